@@ -1,0 +1,56 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Deployment settings are read from the environment when the app is built. Every one has a
+// development value, so a development build, the web build and the tests agree on them.
+// Production builds set them all.
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+};
+
+export const DEV_FIXTURE_PORT = 4010;
+
+const settings = {
+  backendUrl: env('BACKEND_URL', `http://127.0.0.1:${DEV_FIXTURE_PORT}/`),
+  studentMailDomain: env('STUDENT_MAIL_DOMAIN', 'student.varnox.ro'),
+  staffMailDomain: env('STAFF_MAIL_DOMAIN', 'varnox.ro'),
+  refusedMailFragments: env('REFUSED_MAIL_FRAGMENTS', '@gmail.,@yahoo.')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== ''),
+  supportAddress: env('SUPPORT_ADDRESS', 'suport.aplicatie@varnox.ro'),
+  testAccount: env('TEST_ACCOUNT', 'cont.test@student.varnox.ro'),
+  intranetBase: env('INTRANET_BASE', 'https://intranet.varnox.ro'),
+  passwordResetSite: env('PASSWORD_RESET_SITE', 'https://cont.varnox.ro/'),
+  universitySite: env('UNIVERSITY_SITE', 'https://www.varnox.ro'),
+  studentGroupSite: env('STUDENT_GROUP_SITE', 'https://studenti.varnox.ro'),
+  connectivityHost: env('CONNECTIVITY_HOST', 'example.com'),
+  playStoreUrl: env(
+    'PLAY_STORE_URL',
+    'https://play.google.com/store/apps/details?id=ro.varnox.student',
+  ),
+  appStoreUrl: env('APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
+  paymentGatewayHost: env('PAYMENT_GATEWAY_HOST', 'https://plati.varnox.ro'),
+  radioHost: env('RADIO_HOST', 'radio.varnox.ro'),
+};
+
+const config: ExpoConfig = {
+  name: 'Student@Varnox',
+  slug: 'student-varnox',
+  scheme: 'studentvarnox',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: 'ro.varnox.student',
+    versionCode: 1,
+    // The Firebase project file is a deployment setting: production builds point this at theirs.
+    googleServicesFile: env('GOOGLE_SERVICES_FILE', './config/google-services.json'),
+  },
+  ios: { bundleIdentifier: 'ro.varnox.student' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [],
+  extra: { settings },
+};
+
+export default config;

@@ -1,0 +1,12 @@
+/** Jest runs the app's logic and screens against the platform stand-ins, never the device modules. */
+module.exports = {
+  preset: 'jest-expo',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest/setup-env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/fixture-backend/**/*.test.ts'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|react-navigation|@react-navigation|react-native-paper|react-native-vector-icons|react-native-safe-area-context|react-native-screens|react-native-pager-view|react-native-webview|react-native-mmkv|react-native-nitro-modules|lossless-json|linkify-it|uc.micro|mdurl|date-fns))',
+  ],
+};

@@ -1,0 +1,18 @@
+import { memoryStore } from '@/platform/preferences';
+import { secureStorageStandIn } from '@/platform/secure_storage';
+import { connectivityStandIn } from '@/platform/connectivity';
+import { urlOpenerStandIn } from '@/platform/linking';
+import { appInfoStandIn } from '@/platform/app_info';
+import { deviceLocaleStandIn } from '@/platform/locale';
+import { resetSettings } from '@/global/settings';
+
+// Every test starts from clean stand-ins.
+beforeEach(() => {
+  memoryStore.clearAll();
+  secureStorageStandIn.reset();
+  connectivityStandIn.reset();
+  urlOpenerStandIn.reset();
+  appInfoStandIn.reset();
+  deviceLocaleStandIn.reset();
+  resetSettings();
+});

@@ -1,0 +1,133 @@
+import { getSettings } from '@/global/settings';
+
+/** What the back end answered: its status and its body, untouched. */
+export interface BackendResponse {
+  status: number;
+  body: string;
+}
+
+/** A value put into a request path as one segment, percent-encoded. */
+export const segment = (value: string | number): string => encodeURIComponent(String(value));
+
+/** A value put into a query string, percent-encoded. */
+const query = (value: string | number): string => encodeURIComponent(String(value));
+
+/** The two fee types of "api/getRateTaxe" and "api/postTaxeCriptat". */
+export type FeeType = 'Camin' | 'RestulTaxelor';
+
+/**
+ * Every back-end path the app requests, relative to the base URL. Screens name these instead of
+ * writing paths; a path with values builds them with `segment` / `query`.
+ */
+export const Api = {
+  // Session
+  login: 'api/auth/login',
+  logout: 'api/auth/logout',
+  setToken: 'api/notifications/setToken',
+  setStatus: 'api/notifications/setStatus',
+  getConfig: 'api/getConfig',
+  postFeedback: 'api/postFeedback',
+  // Timetables and rooms
+  orarSaptamanaByGroup: (monday: string, group: string, semigroup: string) =>
+    `api/getOrarSaptamanaByGroup/${segment(monday)}/${segment(group)}/${segment(semigroup)}`,
+  saptamanaByDate: (day: string) => `api/getSaptamanaByDate/${segment(day)}`,
+  orarSala: (room: string, day: string) => `api/getOrarSala/${segment(room)}/${segment(day)}`,
+  orarSaliLibere: (building: string, start: string, end: string, weekday: string | number) =>
+    `api/getOrarSaliLibere/${segment(building)}/${segment(start)}/${segment(end)}/${segment(weekday)}/1`,
+  // Exams and records
+  examene: (versiune: string) => `api/getExamene?versiune=${query(versiune)}`,
+  anunturiExamene: (isoTime: string) =>
+    `api/getAnunturiExamene?AnunturiAfisateDupaData=${query(isoTime)}`,
+  exameneProgramate: 'api/getExameneProgramate',
+  materiiProfesor: (idSemestru: string | number) =>
+    `api/getMateriiProfesor?ID_Semestru=${query(idSemestru)}`,
+  sesiuniActive: 'api/getSesiuniActive',
+  anUniversitar: 'api/getAnUniversitar',
+  note: 'api/getNote',
+  medii: 'api/getMedii',
+  bursa: 'api/getBursa',
+  facultatiCuGrupe: 'api/getFacultatiCuGrupe',
+  anunturiPractica: 'api/getAnunturiPractica/',
+  // Card and attendance
+  userData: 'api/getUserData',
+  fotoProfil: 'api/getFotoProfil',
+  postStudentCardVirtual: 'api/postStudentCardVirtual',
+  postSportNeprofilStudentGet: 'api/postSportNeprofilStudentGet',
+  postSportNeprofilPrezentaAdd: 'api/postSportNeprofilPrezentaAdd',
+  cardVirtual: 'api/getCardVirtual',
+  cardVirtualPaxton: 'api/getCardVirtualPaxton',
+  cardVirtualSport: 'api/getCardVirtualSport',
+  cardEuropean: 'api/getCardEuropean',
+  sportNeprofilByUsernameAnUniv: 'api/getSportNeprofilGetByUsernameAnUniv',
+  sportNeprofilListByProfesor: 'api/getSportNeprofilListByProfesor',
+  sportNeprofilStudentCuPrezente: (idSportNeprofil: string | number) =>
+    `api/getSportNeprofilStudentCuPrezenteListByProfesor?ID_SportNeprofil=${query(idSportNeprofil)}`,
+  // Notifications and news
+  notifications: 'api/notifications/',
+  topicuriGrupe: 'api/getTopicuriGrupe',
+  sendNotification: 'api/sendNotification',
+  anunturiAvizier: 'api/getAnunturiAvizier/',
+  evenimente: 'api/getEvenimente/',
+  // Campus services
+  rateTaxe: (type: FeeType) => `api/getRateTaxe${type}`,
+  postTaxeCriptat: (type: FeeType) => `api/postTaxeCriptat${type}`,
+  meniuCantina: (canteen: string) => `api/getMeniuCantina/${segment(canteen)}`,
+  radioInfo: 'api/getRadioInfo',
+  erasmus: (idFacultate?: number) =>
+    idFacultate === undefined ? 'api/getErasmus' : `api/getErasmus/?idFacultate=${query(idFacultate)}`,
+  documente: 'api/getDocumente',
+  regulamente: 'api/getRegulamente',
+} as const;
+
+/** The whole address of a back-end path. */
+export const apiUrl = (path: string): string => getSettings().backendUrl + path;
+
+/** Whether an address lies under the back end's base URL (only those may carry the token). */
+export function isBackendAddress(address: string): boolean {
+  const base = getSettings().backendUrl;
+  try {
+    const url = new URL(address);
+    const root = new URL(base);
+    return url.origin === root.origin && url.pathname.startsWith(root.pathname);
+  } catch {
+    return false;
+  }
+}
+
+/** The two headers of every back-end request; sign-in sends "Bearer " with no token. */
+export const backendHeaders = (token: string | null): Record<string, string> => ({
+  accept: 'application/json',
+  authorization: `Bearer ${token ?? ''}`,
+});
+
+/**
+ * A form-encoded POST to the back end. Resolves with what it answered, whatever the status, or
+ * null when the request could not be made or completed. A 401 here is an ordinary answer: only
+ * the shared GET signs the user out.
+ */
+export async function postForm(
+  path: string,
+  fields: Record<string, string>,
+  token: string | null,
+): Promise<BackendResponse | null> {
+  try {
+    const response = await fetch(apiUrl(path), {
+      method: 'POST',
+      headers: {
+        ...backendHeaders(token),
+        'content-type': 'application/x-www-form-urlencoded',
+      },
+      body: new URLSearchParams(fields).toString(),
+    });
+    return { status: response.status, body: await response.text() };
+  } catch (error) {
+    console.log(describeError(error));
+    return null;
+  }
+}
+
+/** A diagnostic line for a failed request: the error's kind and message, never a body or token. */
+export function describeError(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}

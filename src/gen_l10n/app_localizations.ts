@@ -1,0 +1,37 @@
+// The bilingual catalogue. Each feature keeps its texts in its own file under parts/, written
+// once in Romanian (`ro`) and once in English (`en`, typed by `ro`); this module joins them.
+// To add a feature's texts: create parts/<feature>.ts and add it to both lists below.
+import * as core from './parts/core';
+
+export type LanguageCode = 'ro' | 'en';
+
+const ro = {
+  ...core.ro,
+};
+
+const en: typeof ro = {
+  ...core.en,
+};
+
+export type AppLocalizations = typeof ro & { readonly localeName: LanguageCode };
+
+export const AppLocalizationsRo: AppLocalizations = { ...ro, localeName: 'ro' };
+export const AppLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };
+
+export const supportedLanguages: readonly LanguageCode[] = ['ro', 'en'];
+
+/** The catalogue of a language code; any other code is a programming error. */
+export function lookupAppLocalizations(languageCode: string): AppLocalizations {
+  switch (languageCode) {
+    case 'ro':
+      return AppLocalizationsRo;
+    case 'en':
+      return AppLocalizationsEn;
+    default:
+      throw new Error(
+        `AppLocalizations.delegate failed to load unsupported locale "${languageCode}". This is likely ` +
+          'an issue with the localizations generation tool. Please file an issue on GitHub with a ' +
+          'reproducible sample app and the gen-l10n configuration that was used.',
+      );
+  }
+}

@@ -1,0 +1,25 @@
+import { getSettings, overrideSettings } from './settings';
+
+describe('deployment settings', () => {
+  it('has the development values by default', () => {
+    const s = getSettings();
+    expect(s.backendUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+    expect(s.studentMailDomain).toBe('student.varnox.ro');
+    expect(s.refusedMailFragments).toEqual(['@gmail.', '@yahoo.']);
+  });
+
+  it.each([
+    ['http://backend.varnox.ro/', 'plain http off loopback'],
+    ['https://backend.varnox.ro', 'no trailing slash'],
+    ['not a url/', 'not an address'],
+  ])('refuses the back-end address %s (%s)', (backendUrl) => {
+    expect(() => overrideSettings({ backendUrl })).toThrow();
+  });
+
+  it.each(['https://api.varnox.ro/', 'http://localhost:4010/', 'http://127.0.0.1:5000/'])(
+    'accepts %s',
+    (backendUrl) => {
+      expect(overrideSettings({ backendUrl }).backendUrl).toBe(backendUrl);
+    },
+  );
+});

@@ -1,0 +1,68 @@
+import { z } from 'zod';
+
+import { readBuildExtra } from '@/platform/build_config';
+
+const isLoopbackHost = (host: string) =>
+  host === 'localhost' || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+
+/** A web address the app may talk to: HTTPS, or plain HTTP only to this machine. */
+const webAddress = z.string().refine((value) => {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname));
+  } catch {
+    return false;
+  }
+}, 'must be an https address (http only for loopback)');
+
+const SettingsSchema = z.object({
+  backendUrl: webAddress.refine((v) => v.endsWith('/'), 'must end in "/"'),
+  studentMailDomain: z.string().min(1),
+  staffMailDomain: z.string().min(1),
+  /** Sign-in refuses an address that contains any of these. */
+  refusedMailFragments: z.array(z.string().min(1)),
+  supportAddress: z.string().min(1),
+  testAccount: z.string().min(1),
+  intranetBase: webAddress,
+  passwordResetSite: webAddress,
+  universitySite: webAddress,
+  studentGroupSite: webAddress,
+  connectivityHost: z.string().min(1),
+  playStoreUrl: webAddress,
+  appStoreUrl: webAddress,
+  paymentGatewayHost: webAddress,
+  radioHost: z.string().min(1),
+});
+
+export type Settings = z.infer<typeof SettingsSchema>;
+
+let current: Settings | undefined;
+let buildValues: Settings | undefined;
+
+function fromBuild(): Settings {
+  const parsed = z.object({ settings: SettingsSchema }).safeParse(readBuildExtra());
+  if (!parsed.success) {
+    // A build without valid settings cannot reach its back end: fail loudly at start-up.
+    throw new Error(`Invalid deployment settings: ${parsed.error.message}`);
+  }
+  buildValues = parsed.data.settings;
+  return buildValues;
+}
+
+/** The deployment settings of this build, validated once. */
+export function getSettings(): Settings {
+  if (current === undefined) current = buildValues ?? fromBuild();
+  return current;
+}
+
+/** Tests (and only tests) replace some settings, e.g. the fixture back end's address. */
+export function overrideSettings(values: Partial<Settings>): Settings {
+  const base = buildValues ?? fromBuild();
+  current = SettingsSchema.parse({ ...base, ...values });
+  return current;
+}
+
+/** Back to the build's own values (test clean-up). */
+export function resetSettings(): void {
+  current = undefined;
+}
