@@ -16,3 +16,9 @@ beforeEach(() => {
   deviceLocaleStandIn.reset();
   resetSettings();
 });
+
+// Real HTTP for the fixture back end (see jest/environment.js).
+declare const __nodeFetch: Record<string, unknown>;
+for (const [name, value] of Object.entries(__nodeFetch)) {
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}

@@ -74,7 +74,9 @@ export const Api = {
   meniuCantina: (canteen: string) => `api/getMeniuCantina/${segment(canteen)}`,
   radioInfo: 'api/getRadioInfo',
   erasmus: (idFacultate?: number) =>
-    idFacultate === undefined ? 'api/getErasmus' : `api/getErasmus/?idFacultate=${query(idFacultate)}`,
+    idFacultate === undefined
+      ? 'api/getErasmus'
+      : `api/getErasmus/?idFacultate=${query(idFacultate)}`,
   documente: 'api/getDocumente',
   regulamente: 'api/getRegulamente',
 } as const;

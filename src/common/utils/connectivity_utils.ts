@@ -95,7 +95,10 @@ export const ConnectivityUtils = {
 };
 
 /** Builds a mailto address (RFC 6068) with every query value percent-encoded. */
-export function buildMailto(recipient: string, fields: { subject?: string; body?: string }): string {
+export function buildMailto(
+  recipient: string,
+  fields: { subject?: string; body?: string },
+): string {
   const parts = Object.entries(fields)
     .filter((entry): entry is [string, string] => entry[1] !== undefined)
     .map(([key, value]) => `${key}=${encodeURIComponent(value)}`);

@@ -25,6 +25,6 @@ export const appInfoStandIn = {
   },
 };
 
-export const appInfo = {
+export const appInfo: AppInfoSource = {
   getAppInfo: () => (failure ? Promise.reject(failure) : Promise.resolve({ ...info })),
-} satisfies AppInfoSource;
+};

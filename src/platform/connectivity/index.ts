@@ -20,7 +20,7 @@ export const connectivityStandIn = {
   },
 };
 
-export const connectivity = {
+export const connectivity: Connectivity = {
   canResolveHost: (host) => {
     lookups.push(host);
     return Promise.resolve(online);
@@ -29,4 +29,4 @@ export const connectivity = {
     listeners.add(listener);
     return () => void listeners.delete(listener);
   },
-} satisfies Connectivity;
+};

@@ -17,10 +17,10 @@ export const urlOpenerStandIn = {
   },
 };
 
-export const urlOpener = {
+export const urlOpener: UrlOpener = {
   canOpenURL: (url) => Promise.resolve(canOpen(url)),
   openURL: (url) => {
     opened.push(url);
     return Promise.resolve();
   },
-} satisfies UrlOpener;
+};

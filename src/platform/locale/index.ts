@@ -16,7 +16,7 @@ export const deviceLocaleStandIn = {
   },
 };
 
-export const deviceLocale = {
+export const deviceLocale: DeviceLocale = {
   localeName: () => name,
   timeZone: () => zone,
-} satisfies DeviceLocale;
+};

@@ -4,7 +4,9 @@ import type { Preferences, RawStore } from './types';
 export type { Preferences } from './types';
 
 /** A map-backed raw store; tests inspect or seed it through `memoryStore`. */
-export function createMemoryStore(): RawStore & { entries(): Map<string, boolean | string | number> } {
+export function createMemoryStore(): RawStore & {
+  entries(): Map<string, boolean | string | number>;
+} {
   const map = new Map<string, boolean | string | number>();
   const typed = <T>(key: string, type: string): T | undefined => {
     const value = map.get(key);

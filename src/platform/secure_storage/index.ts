@@ -19,8 +19,8 @@ export const secureStorageStandIn = {
 
 const guard = () => (failure ? Promise.reject(failure) : Promise.resolve());
 
-export const secureStorage = {
+export const secureStorage: SecureStorage = {
   getItem: (key) => guard().then(() => items.get(key) ?? null),
   setItem: (key, value) => guard().then(() => void items.set(key, value)),
   deleteItem: (key) => guard().then(() => void items.delete(key)),
-} satisfies SecureStorage;
+};

@@ -1,0 +1,5 @@
+import type { Route } from '../types';
+import { sessionRoutes } from './session';
+
+/** Every route of the fixture back end. A feature adds its own module here. */
+export const routes: Route[] = [...sessionRoutes];

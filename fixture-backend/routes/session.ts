@@ -1,0 +1,45 @@
+import { accounts } from '../data/accounts';
+import type { Route } from '../types';
+
+/** Sign-in, sign-out, push registration, remote configuration and feedback. */
+export const sessionRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: 'api/auth/login',
+    auth: false,
+    handler: ({ request }) => {
+      const email = (request.form['email'] ?? '').trim().toLowerCase();
+      const account = accounts[email];
+      if (!account || account.password !== request.form['password']) {
+        return { status: 400, json: { message: 'Utilizator sau parolă greșită' } };
+      }
+      return { json: { UserInfo: account.userInfo, Roles: account.roles } };
+    },
+  },
+  { method: 'POST', path: 'api/auth/logout', handler: () => ({ json: { success: true } }) },
+  {
+    method: 'POST',
+    path: 'api/notifications/setToken',
+    handler: () => ({ json: { success: true } }),
+  },
+  {
+    method: 'POST',
+    path: 'api/notifications/setStatus',
+    handler: () => ({ json: { success: true } }),
+  },
+  { method: 'POST', path: 'api/postFeedback', handler: () => ({ json: { success: true } }) },
+  {
+    method: 'GET',
+    path: 'api/getConfig',
+    handler: () => ({
+      json: {
+        versiune_aplicatie: '1.0.0',
+        update_fortat: false,
+        banner_text: 'Bine ai venit în noul an universitar!',
+        banner_url: 'https://www.varnox.ro',
+        id_an_universitar: 24,
+        suma_minima_partiala: 100,
+      },
+    }),
+  },
+];
