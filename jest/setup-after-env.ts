@@ -4,6 +4,7 @@ import { connectivityStandIn } from '@/platform/connectivity';
 import { urlOpenerStandIn } from '@/platform/linking';
 import { appInfoStandIn } from '@/platform/app_info';
 import { deviceLocaleStandIn } from '@/platform/locale';
+import { clipboardStandIn } from '@/platform/clipboard';
 import { resetSettings } from '@/global/settings';
 
 // Every test starts from clean stand-ins.
@@ -14,6 +15,7 @@ beforeEach(() => {
   urlOpenerStandIn.reset();
   appInfoStandIn.reset();
   deviceLocaleStandIn.reset();
+  clipboardStandIn.reset();
   resetSettings();
 });
 
