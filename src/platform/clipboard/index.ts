@@ -10,7 +10,7 @@ export const clipboardStandIn = {
   copied,
   /** The text on the clipboard now, or null when nothing was copied. */
   current(): string | null {
-    return copied.length > 0 ? copied[copied.length - 1] : null;
+    return copied.at(-1) ?? null;
   },
   setRefuse(value: boolean) {
     refuse = value;
