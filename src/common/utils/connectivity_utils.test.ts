@@ -170,7 +170,10 @@ describe('showSnackBar', () => {
 });
 
 describe('trySendEmail', () => {
-  const dialogs = () => ({ showAlertPopup: jest.fn(() => Promise.resolve()) });
+  const dialogs = () => ({
+    showAlertPopup: jest.fn(() => Promise.resolve()),
+    show: jest.fn(() => Promise.resolve(undefined)),
+  });
 
   it('opens a mailto address in the mail app', async () => {
     const d = dialogs();

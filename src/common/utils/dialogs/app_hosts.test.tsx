@@ -1,0 +1,78 @@
+import { Text } from 'react-native';
+import { Button } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithHosts } from '@/common/testing/with_hosts';
+
+describe('dialog host', () => {
+  it('stacks dialogs and resolves each with the value it was closed with', async () => {
+    const { hosts } = renderWithHosts(<Text>screen</Text>);
+    let first: Promise<string | undefined> | undefined;
+    let second: Promise<string | undefined> | undefined;
+    act(() => {
+      first = hosts.dialogs.show<string>(
+        (close) => <Button onPress={() => close('one')}>first</Button>,
+        { dismissable: false },
+      );
+      second = hosts.dialogs.show<string>(
+        (close) => <Button onPress={() => close('two')}>second</Button>,
+        { dismissable: false },
+      );
+    });
+    expect(screen.getByText('first')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('second'));
+    await expect(second).resolves.toBe('two');
+    expect(screen.queryByText('second')).toBeNull();
+    fireEvent.press(screen.getByText('first'));
+    await expect(first).resolves.toBe('one');
+  });
+
+  it('closes a dismissable dialog on a tap outside, resolving undefined', async () => {
+    const { hosts } = renderWithHosts(<Text>screen</Text>);
+    let shown: Promise<string | undefined> | undefined;
+    act(() => {
+      shown = hosts.dialogs.show<string>(() => <Text>body</Text>, { dismissable: true });
+    });
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await expect(shown).resolves.toBeUndefined();
+    expect(screen.queryByText('body')).toBeNull();
+  });
+
+  it('keeps a non-dismissable dialog on a tap outside', () => {
+    const { hosts } = renderWithHosts(<Text>screen</Text>);
+    act(() => {
+      void hosts.dialogs.show(() => <Text>body</Text>, { dismissable: false });
+    });
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(screen.getByText('body')).toBeOnTheScreen();
+  });
+});
+
+describe('snack-bar host', () => {
+  it('replaces the snack bar on screen at once instead of queueing the next', () => {
+    const { hosts } = renderWithHosts(<Text>screen</Text>);
+    act(() => hosts.snackBar.show({ message: 'first' }));
+    expect(screen.getByText('first')).toBeOnTheScreen();
+    act(() => hosts.snackBar.show({ message: 'second' }));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeOnTheScreen();
+    act(() => hosts.snackBar.hideCurrent());
+    expect(screen.queryByText('second')).toBeNull();
+  });
+
+  it('lets the replacement run its own time', () => {
+    jest.useFakeTimers();
+    try {
+      const { hosts } = renderWithHosts(<Text>screen</Text>);
+      act(() => hosts.snackBar.show({ message: 'first', durationMs: 1000 }));
+      act(() => jest.advanceTimersByTime(900));
+      act(() => hosts.snackBar.show({ message: 'second', durationMs: 1000 }));
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.getByText('second')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByText('second')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
