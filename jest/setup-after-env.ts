@@ -5,6 +5,10 @@ import { urlOpenerStandIn } from '@/platform/linking';
 import { appInfoStandIn } from '@/platform/app_info';
 import { deviceLocaleStandIn } from '@/platform/locale';
 import { clipboardStandIn } from '@/platform/clipboard';
+import { pushStandIn } from '@/platform/push';
+import { localNotificationsStandIn } from '@/platform/local_notifications';
+import { biometricsStandIn } from '@/platform/biometrics';
+import { quickActionsStandIn } from '@/platform/quick_actions';
 import { resetSettings } from '@/global/settings';
 
 // Every test starts from clean stand-ins.
@@ -16,6 +20,10 @@ beforeEach(() => {
   appInfoStandIn.reset();
   deviceLocaleStandIn.reset();
   clipboardStandIn.reset();
+  pushStandIn.reset();
+  localNotificationsStandIn.reset();
+  biometricsStandIn.reset();
+  quickActionsStandIn.reset();
   resetSettings();
 });
 

@@ -1,0 +1,42 @@
+import * as LocalAuthentication from 'expo-local-authentication';
+
+import type { BiometricFailure, BiometricKind, Biometrics } from './types';
+
+export type * from './types';
+
+const kinds: Record<LocalAuthentication.AuthenticationType, BiometricKind> = {
+  [LocalAuthentication.AuthenticationType.FINGERPRINT]: 'fingerprint',
+  [LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION]: 'face',
+  [LocalAuthentication.AuthenticationType.IRIS]: 'iris',
+};
+
+const failure = (error: LocalAuthentication.LocalAuthenticationError): BiometricFailure => {
+  switch (error) {
+    case 'not_enrolled':
+    case 'not_available':
+    case 'passcode_not_set':
+    case 'lockout':
+    case 'user_cancel':
+      return error;
+    default:
+      return 'other';
+  }
+};
+
+export const biometrics = {
+  hasHardware: () => LocalAuthentication.hasHardwareAsync(),
+  isEnrolled: () => LocalAuthentication.isEnrolledAsync(),
+  supportedKinds: async () =>
+    (await LocalAuthentication.supportedAuthenticationTypesAsync()).map((t) => kinds[t]),
+  authenticate: async (prompt) => {
+    const result = await LocalAuthentication.authenticateAsync({
+      promptMessage: prompt.title,
+      promptSubtitle: prompt.subtitle,
+      promptDescription: prompt.description,
+      cancelLabel: prompt.cancelLabel,
+      disableDeviceFallback: !prompt.allowDeviceCredential,
+      requireConfirmation: prompt.requireConfirmation,
+    });
+    return result.success ? { success: true } : { success: false, error: failure(result.error) };
+  },
+} satisfies Biometrics;

@@ -1,0 +1,20 @@
+import * as ExpoQuickActions from 'expo-quick-actions';
+
+import type { QuickActions } from './types';
+
+export type * from './types';
+
+export const quickActions = {
+  setItems: (items) =>
+    ExpoQuickActions.setItems(
+      // On Android the icon is the name of a resource that the quick-actions config plugin
+      // generates (its `androidIcons`).
+      items.map((item) => ({ id: item.type, title: item.title, icon: item.icon })),
+    ),
+  clearItems: () => ExpoQuickActions.setItems([]),
+  onAction: (listener) => {
+    const subscription = ExpoQuickActions.addListener((action) => listener(action.id));
+    return () => subscription.remove();
+  },
+  initialAction: () => ExpoQuickActions.initial?.id ?? null,
+} satisfies QuickActions;
