@@ -9,6 +9,7 @@ import { pushStandIn } from '@/platform/push';
 import { localNotificationsStandIn } from '@/platform/local_notifications';
 import { biometricsStandIn } from '@/platform/biometrics';
 import { quickActionsStandIn } from '@/platform/quick_actions';
+import { webViewStandIn } from '@/platform/web_view';
 import { resetSettings } from '@/global/settings';
 
 // Every test starts from clean stand-ins.
@@ -24,6 +25,7 @@ beforeEach(() => {
   localNotificationsStandIn.reset();
   biometricsStandIn.reset();
   quickActionsStandIn.reset();
+  webViewStandIn.reset();
   resetSettings();
 });
 

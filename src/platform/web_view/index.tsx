@@ -1,0 +1,63 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Text, View } from 'react-native';
+
+import type { EmbeddedWebView as EmbeddedWebViewType, EmbeddedWebViewProps } from './types';
+import { mayLoad } from './web_address';
+
+export type { EmbeddedWebViewProps } from './types';
+
+interface ShownWebView {
+  /** The address the view was made with. */
+  readonly url: string;
+  /** Whether the view would load it. */
+  readonly loads: boolean;
+  pageStarted(): void;
+  pageFinished(): void;
+}
+
+const shown: ShownWebView[] = [];
+
+/** Stand-in controls: the views on screen, newest last, and their page events. */
+export const webViewStandIn = {
+  shown,
+  /** The newest view on screen; fails when there is none. */
+  current(): ShownWebView {
+    const last = shown[shown.length - 1];
+    if (last === undefined) throw new Error('No web view on screen');
+    return last;
+  },
+  reset() {
+    shown.length = 0;
+  },
+};
+
+/** Stand-in: a box naming its address; tests fire its page events through `webViewStandIn`. */
+export function EmbeddedWebView({ url, onPageStarted, onPageFinished, style }: EmbeddedWebViewProps) {
+  const handlers = useRef({ onPageStarted, onPageFinished });
+  useLayoutEffect(() => {
+    handlers.current = { onPageStarted, onPageFinished };
+  });
+  useEffect(() => {
+    const view: ShownWebView = {
+      url,
+      loads: mayLoad(url),
+      pageStarted: () => handlers.current.onPageStarted(),
+      pageFinished: () => handlers.current.onPageFinished(),
+    };
+    shown.push(view);
+    view.pageStarted();
+    return () => {
+      const index = shown.indexOf(view);
+      if (index >= 0) shown.splice(index, 1);
+    };
+    // The view keeps the address it was made with, as the device view does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={style} testID="embedded-web-view">
+      <Text>{url}</Text>
+    </View>
+  );
+}
+
+EmbeddedWebView satisfies EmbeddedWebViewType;

@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { EmbeddedWebView as EmbeddedWebViewType, EmbeddedWebViewProps } from './types';
+import { mayLoad } from './web_address';
+
+export type { EmbeddedWebViewProps } from './types';
+
+/**
+ * The web build's view: a sandboxed frame. Scripts run inside the frame's own origin; it may
+ * not navigate the app, open windows or reach the app's page. The browser itself blocks
+ * clear-text content inside an https page. A page that refuses to be framed shows blank.
+ */
+export function EmbeddedWebView({ url, onPageStarted, onPageFinished, style }: EmbeddedWebViewProps) {
+  useEffect(() => {
+    onPageStarted();
+    // Only the first page is announced: a frame does not report its later navigations' starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={style}>
+      {mayLoad(url) && (
+        <iframe
+          src={url}
+          title={url}
+          onLoad={onPageFinished}
+          sandbox="allow-scripts allow-forms allow-same-origin"
+          referrerPolicy="no-referrer"
+          style={{ border: 0, width: '100%', height: '100%' }}
+        />
+      )}
+    </View>
+  );
+}
+
+EmbeddedWebView satisfies EmbeddedWebViewType;
