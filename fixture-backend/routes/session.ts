@@ -38,6 +38,8 @@ export const sessionRoutes: Route[] = [
         banner_text: 'Bine ai venit în noul an universitar!',
         banner_url: 'https://www.varnox.ro',
         id_an_universitar: 24,
+        // The results screen opens on this academic year.
+        id_an_univ: 42,
         suma_minima_partiala: 100,
       },
     }),

@@ -1,0 +1,42 @@
+import { format, isValid, parse } from 'date-fns';
+import { z } from 'zod';
+
+import { jsonInteger } from './json_numbers';
+
+const DATE_PATTERN = "yyyy-MM-dd'T'HH:mm:ss";
+const DATE_SHAPE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
+
+/** "2024-01-29T10:00:00", read as local time; any other shape, or an impossible date, fails. */
+const localDateTime = z.string().transform((text, ctx) => {
+  const date = DATE_SHAPE.test(text) ? parse(text, DATE_PATTERN, new Date(0)) : new Date(NaN);
+  if (!isValid(date)) {
+    ctx.addIssue({ code: 'custom', message: `not a date of the form ${DATE_PATTERN}` });
+    return z.NEVER;
+  }
+  return date;
+});
+
+export const NotaSchema = z.object({
+  ID_AnUniv: jsonInteger,
+  Denumire: z.string(),
+  DataNota: localDateTime,
+  /** 1 to 10 for a numeric mark, other values for a qualifier. */
+  ID_TipNota: jsonInteger,
+  Nota: z.string(),
+  NrCredite: jsonInteger,
+  /** 1 or 2; other values are kept and shown apart. */
+  NumarSemestruDinAn: jsonInteger,
+  DenumireSpecializare: z.string(),
+  Promovat: z.boolean(),
+});
+
+/** One grade of the student. */
+export type Nota = z.infer<typeof NotaSchema>;
+
+/** The grades list of "api/getNote" (a body parsed with `parseLosslessJson`); all or nothing. */
+export const NoteListSchema = z.array(NotaSchema);
+
+/** The nine keys of a grade, the date written as it is read. */
+export function notaToJson(nota: Nota): Record<string, unknown> {
+  return { ...nota, DataNota: format(nota.DataNota, DATE_PATTERN) };
+}
