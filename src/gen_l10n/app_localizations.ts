@@ -2,17 +2,20 @@
 // once in Romanian (`ro`) and once in English (`en`, typed by `ro`); this module joins them.
 // To add a feature's texts: create parts/<feature>.ts and add it to both lists below.
 import * as core from './parts/core';
+import * as session from './parts/session';
 import * as sharedUi from './parts/shared_ui';
 
 export type LanguageCode = 'ro' | 'en';
 
 const ro = {
   ...core.ro,
+  ...session.ro,
   ...sharedUi.ro,
 };
 
 const en: typeof ro = {
   ...core.en,
+  ...session.en,
   ...sharedUi.en,
 };
 

@@ -2,9 +2,12 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { AppLocalizationsRo, type AppLocalizations } from '@/gen_l10n/app_localizations';
 
-/** What the shared request needs of the session: the signed-in user's token, and sign-out. */
+/**
+ * What the shared request needs of the session: the signed-in user's token, and sign-out. A
+ * stored record may lack the token; a request then goes without one and the back end refuses it.
+ */
 export interface SessionPort {
-  readonly user: { readonly token: string } | null;
+  readonly user: { readonly token: string | null } | null;
   logout(): Promise<void>;
 }
 

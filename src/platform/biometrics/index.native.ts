@@ -1,4 +1,5 @@
 import * as LocalAuthentication from 'expo-local-authentication';
+import { Platform } from 'react-native';
 
 import type { BiometricFailure, BiometricKind, Biometrics } from './types';
 
@@ -30,9 +31,13 @@ export const biometrics = {
     (await LocalAuthentication.supportedAuthenticationTypesAsync()).map((t) => kinds[t]),
   authenticate: async (prompt) => {
     const result = await LocalAuthentication.authenticateAsync({
-      promptMessage: prompt.title,
-      promptSubtitle: prompt.subtitle,
-      promptDescription: prompt.description,
+      ...(Platform.OS === 'ios'
+        ? { promptMessage: prompt.reason }
+        : {
+            promptMessage: prompt.title,
+            promptSubtitle: prompt.subtitle,
+            promptDescription: prompt.reason,
+          }),
       cancelLabel: prompt.cancelLabel,
       disableDeviceFallback: !prompt.allowDeviceCredential,
       requireConfirmation: prompt.requireConfirmation,

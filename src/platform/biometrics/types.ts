@@ -2,10 +2,11 @@ export type BiometricKind = 'fingerprint' | 'face' | 'iris';
 
 /** The texts and options of one authentication prompt. */
 export interface BiometricPrompt {
-  /** The prompt's title (the reason on iOS). */
+  /** The title of the Android prompt. */
   title: string;
   subtitle: string;
-  description: string;
+  /** Why the app asks: the description on Android, the whole message on iOS. */
+  reason: string;
   cancelLabel: string;
   /** Accept the device's PIN, pattern or password too. */
   allowDeviceCredential: boolean;
@@ -14,12 +15,7 @@ export interface BiometricPrompt {
 }
 
 export type BiometricFailure =
-  | 'not_enrolled'
-  | 'not_available'
-  | 'passcode_not_set'
-  | 'lockout'
-  | 'user_cancel'
-  | 'other';
+  'not_enrolled' | 'not_available' | 'passcode_not_set' | 'lockout' | 'user_cancel' | 'other';
 
 export type BiometricResult = { success: true } | { success: false; error: BiometricFailure };
 

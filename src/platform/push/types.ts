@@ -24,11 +24,7 @@ export interface PushMessage {
 }
 
 export type PushAuthorizationStatus =
-  | 'notDetermined'
-  | 'denied'
-  | 'authorized'
-  | 'provisional'
-  | 'ephemeral';
+  'notDetermined' | 'denied' | 'authorized' | 'provisional' | 'ephemeral';
 
 export interface PushPermissionRequest {
   alert: boolean;

@@ -1,0 +1,218 @@
+import { z } from 'zod';
+
+/** One enrolment of a student: a faculty, a programme, a group. */
+export interface Facultate {
+  /** The faculty id as text, e.g. "13". */
+  readonly idFacultate: string;
+  readonly denumireFacultate: string;
+  readonly denumireSpecializare: string;
+  readonly denumireGrupa: string;
+  readonly nrMatricol: string;
+  readonly denumireAnStudiu: string;
+  readonly denumireCicluInv: string;
+}
+
+export const facultateSchema = z.object({
+  idFacultate: z.string(),
+  denumireFacultate: z.string(),
+  denumireSpecializare: z.string(),
+  denumireGrupa: z.string(),
+  nrMatricol: z.string(),
+  denumireAnStudiu: z.string(),
+  denumireCicluInv: z.string(),
+});
+
+/** The JSON form of an enrolment, its keys in the record's order. */
+export const facultateToJson = (f: Facultate): Facultate => ({
+  idFacultate: f.idFacultate,
+  denumireFacultate: f.denumireFacultate,
+  denumireSpecializare: f.denumireSpecializare,
+  denumireGrupa: f.denumireGrupa,
+  nrMatricol: f.nrMatricol,
+  denumireAnStudiu: f.denumireAnStudiu,
+  denumireCicluInv: f.denumireCicluInv,
+});
+
+const userInfoFields = {
+  token: z.string().nullish(),
+  username: z.string(),
+  nume: z.string(),
+  prenume: z.string(),
+};
+const roles = z.array(z.string());
+
+const userSchema = z.object({ UserInfo: z.object(userInfoFields), Roles: roles });
+const withFacultatiSchema = z.object({
+  UserInfo: z.object({ ...userInfoFields, facultati: z.array(facultateSchema) }),
+  Roles: roles,
+});
+const professorSchema = z.object({
+  UserInfo: z.object({
+    ...userInfoFields,
+    gradDidactic: z.string().nullish(),
+    permitereTrimitereNotificare: z.boolean(),
+    idProfesor: z.int().nullish(),
+  }),
+  Roles: roles,
+});
+
+/** What every kind of user has; the kind adds its own fields. */
+interface UserFields {
+  token: string | null;
+  username: string;
+  nume: string;
+  prenume: string;
+  roles: readonly string[];
+}
+
+export interface UserJson {
+  UserInfo: { token: string | null; username: string; nume: string; prenume: string } & Record<
+    string,
+    unknown
+  >;
+  Roles: string[];
+}
+
+/** The signed-in user. Its kind is one of `Student`, `Doctorand` and `Professor`. */
+export abstract class User {
+  /** Tells the kinds apart, for the type checker too (a `Doctorand` is shaped like a `Student`). */
+  abstract readonly kind: 'student' | 'doctorand' | 'professor';
+  /** The session token, sent as "Bearer " + token. */
+  readonly token: string | null;
+  /** The institutional e-mail address. */
+  readonly username: string;
+  readonly nume: string;
+  readonly prenume: string;
+  readonly roles: readonly string[];
+
+  protected constructor(fields: UserFields) {
+    this.token = fields.token;
+    this.username = fields.username;
+    this.nume = fields.nume;
+    this.prenume = fields.prenume;
+    this.roles = [...fields.roles];
+  }
+
+  /** The kind's own fields of "UserInfo", in their order. */
+  protected abstract extraJson(): Record<string, unknown>;
+
+  /** The JSON form kept under "user_data": "UserInfo" then "Roles", absent values as null. */
+  toJson(): UserJson {
+    return {
+      UserInfo: {
+        token: this.token,
+        username: this.username,
+        nume: this.nume,
+        prenume: this.prenume,
+        ...this.extraJson(),
+      },
+      Roles: [...this.roles],
+    };
+  }
+
+  toString(): string {
+    return `${this.prenume} ${this.nume}`;
+  }
+}
+
+/** What students and doctoral students share: their enrolments. Not a kind of its own. */
+abstract class EnrolledUser extends User {
+  readonly facultati: readonly Facultate[];
+
+  constructor(fields: UserFields & { facultati: readonly Facultate[] }) {
+    super(fields);
+    this.facultati = fields.facultati.map(facultateToJson);
+  }
+
+  protected extraJson() {
+    return { facultati: this.facultati.map(facultateToJson) };
+  }
+}
+
+export class Student extends EnrolledUser {
+  readonly kind = 'student';
+}
+
+/**
+ * A doctoral student: a kind of its own beside `Student`, never one of them, so every check
+ * for a student (topics, enrolment choice, card help) is false for a `Doctorand`.
+ */
+export class Doctorand extends EnrolledUser {
+  readonly kind = 'doctorand';
+}
+
+/** Everyone who is neither a student nor a doctoral student: teaching and other staff. */
+export class Professor extends User {
+  readonly kind = 'professor';
+  readonly gradDidactic: string | null;
+  readonly permitereTrimitereNotificare: boolean;
+  readonly idProfesor: number | null;
+
+  constructor(
+    fields: UserFields & {
+      gradDidactic: string | null;
+      permitereTrimitereNotificare: boolean;
+      idProfesor: number | null;
+    },
+  ) {
+    super(fields);
+    this.gradDidactic = fields.gradDidactic;
+    this.permitereTrimitereNotificare = fields.permitereTrimitereNotificare;
+    this.idProfesor = fields.idProfesor;
+  }
+
+  protected extraJson() {
+    return {
+      gradDidactic: this.gradDidactic,
+      permitereTrimitereNotificare: this.permitereTrimitereNotificare,
+      idProfesor: this.idProfesor,
+    };
+  }
+}
+
+/** A user record that does not read. Its message names the fields, never their values. */
+export class UserReadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UserReadError';
+  }
+}
+
+function read<T>(schema: z.ZodType<T>, json: unknown): T {
+  const result = schema.safeParse(json);
+  if (result.success) return result.data;
+  // Zod's issue messages say what was expected where; the record's values (the token among
+  // them) stay out of the message, because it may be logged.
+  const problems = result.error.issues
+    .map((issue) => `${issue.path.join('.') || '(record)'}: ${issue.message}`)
+    .join('; ');
+  throw new UserReadError(problems);
+}
+
+export const UserBuilder = {
+  /**
+   * Builds the user of the right kind from its JSON object: a `Doctorand` when the roles hold
+   * "Doctoranzi", else a `Student` when they hold "Student", else a `Professor`. A given token
+   * replaces the record's. Throws for a record that does not read, and "User roles empty" for
+   * one without roles.
+   */
+  buildUser(json: unknown, token?: string): User {
+    const common = read(userSchema, json);
+    if (common.Roles.length === 0) throw new Error('User roles empty');
+    const tokenOf = (info: { token?: string | null }) => token ?? info.token ?? null;
+
+    if (common.Roles.includes('Doctoranzi') || common.Roles.includes('Student')) {
+      const { UserInfo: info, Roles } = read(withFacultatiSchema, json);
+      const fields = { ...info, token: tokenOf(info), roles: Roles };
+      return common.Roles.includes('Doctoranzi') ? new Doctorand(fields) : new Student(fields);
+    }
+    const { UserInfo: info, Roles } = read(professorSchema, json);
+    return new Professor({
+      ...info,
+      token: tokenOf(info),
+      gradDidactic: info.gradDidactic ?? null,
+      idProfesor: info.idProfesor ?? null,
+      roles: Roles,
+    });
+  },
+};
