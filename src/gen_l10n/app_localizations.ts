@@ -2,21 +2,30 @@
 // once in Romanian (`ro`) and once in English (`en`, typed by `ro`); this module joins them.
 // To add a feature's texts: create parts/<feature>.ts and add it to both lists below.
 import * as core from './parts/core';
+import * as performante from './parts/performante';
+import * as practica from './parts/practica';
 import * as session from './parts/session';
 import * as sharedUi from './parts/shared_ui';
+import * as trecereAn from './parts/trecere_an';
 
 export type LanguageCode = 'ro' | 'en';
 
 const ro = {
   ...core.ro,
+  ...performante.ro,
+  ...practica.ro,
   ...session.ro,
   ...sharedUi.ro,
+  ...trecereAn.ro,
 };
 
 const en: typeof ro = {
   ...core.en,
+  ...performante.en,
+  ...practica.en,
   ...session.en,
   ...sharedUi.en,
+  ...trecereAn.en,
 };
 
 export type AppLocalizations = typeof ro & { readonly localeName: LanguageCode };

@@ -1,6 +1,10 @@
 import { WebView } from 'react-native-webview';
 
-import type { EmbeddedWebView as EmbeddedWebViewType, EmbeddedWebViewProps } from './types';
+import type {
+  ClearWebSession,
+  EmbeddedWebView as EmbeddedWebViewType,
+  EmbeddedWebViewProps,
+} from './types';
 import { mayLoad } from './web_address';
 
 export type { EmbeddedWebViewProps } from './types';
@@ -23,6 +27,11 @@ export function EmbeddedWebView({ url, onPageStarted, onPageFinished, style }: E
       onShouldStartLoadWithRequest={(request) => mayLoad(request.url)}
       // A target="_blank" link opens in this same view, so navigation stays inside it.
       setSupportMultipleWindows={false}
+      // The intranet signs a user in by cookie, and a view must not open signed in as whoever
+      // used the phone before. Incognito: on iOS each view keeps its pages' data to itself and
+      // drops it when it closes; on Android opening a view first wipes the app's web cookies and
+      // cache (the cookie store is shared by every view), so no view sees an earlier one's.
+      incognito
       onLoadStart={onPageStarted}
       onLoadEnd={onPageFinished}
     />
@@ -30,3 +39,10 @@ export function EmbeddedWebView({ url, onPageStarted, onPageFinished, style }: E
 }
 
 EmbeddedWebView satisfies EmbeddedWebViewType;
+
+/**
+ * Nothing to do beyond what `incognito` does: no view reads the data an earlier one left. (What
+ * Android keeps of a closed view waits on the device until the next view wipes it; Android's Web
+ * Storage is not reachable from here.)
+ */
+export const clearWebSession: ClearWebSession = () => Promise.resolve();

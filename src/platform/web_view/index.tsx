@@ -1,7 +1,11 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import type { EmbeddedWebView as EmbeddedWebViewType, EmbeddedWebViewProps } from './types';
+import type {
+  ClearWebSession,
+  EmbeddedWebView as EmbeddedWebViewType,
+  EmbeddedWebViewProps,
+} from './types';
 import { mayLoad } from './web_address';
 
 export type { EmbeddedWebViewProps } from './types';
@@ -16,6 +20,7 @@ interface ShownWebView {
 }
 
 const shown: ShownWebView[] = [];
+let sessionClears = 0;
 
 /** Stand-in controls: the views on screen, newest last, and their page events. */
 export const webViewStandIn = {
@@ -26,8 +31,13 @@ export const webViewStandIn = {
     if (last === undefined) throw new Error('No web view on screen');
     return last;
   },
+  /** How many times the web session was cleared (sign-out clears it). */
+  get sessionClears(): number {
+    return sessionClears;
+  },
   reset() {
     shown.length = 0;
+    sessionClears = 0;
   },
 };
 
@@ -61,3 +71,9 @@ export function EmbeddedWebView({ url, onPageStarted, onPageFinished, style }: E
 }
 
 EmbeddedWebView satisfies EmbeddedWebViewType;
+
+/** Stand-in: counts the clears. */
+export const clearWebSession: ClearWebSession = () => {
+  sessionClears += 1;
+  return Promise.resolve();
+};

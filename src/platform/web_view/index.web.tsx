@@ -1,7 +1,11 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { EmbeddedWebView as EmbeddedWebViewType, EmbeddedWebViewProps } from './types';
+import type {
+  ClearWebSession,
+  EmbeddedWebView as EmbeddedWebViewType,
+  EmbeddedWebViewProps,
+} from './types';
 import { mayLoad } from './web_address';
 
 export type { EmbeddedWebViewProps } from './types';
@@ -34,3 +38,10 @@ export function EmbeddedWebView({ url, onPageStarted, onPageFinished, style }: E
 }
 
 EmbeddedWebView satisfies EmbeddedWebViewType;
+
+/**
+ * A page cannot clear another site's cookies or storage: the framed sites' data belongs to the
+ * browser (and modern browsers keep a framed site's cookies apart from the same site opened on
+ * its own). There is nothing for the web build to clear.
+ */
+export const clearWebSession: ClearWebSession = () => Promise.resolve();

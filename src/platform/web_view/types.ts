@@ -16,3 +16,9 @@ export interface EmbeddedWebViewProps {
  * app, no file access and no clear-text content inside an https page; links stay inside it.
  */
 export type EmbeddedWebView = ComponentType<EmbeddedWebViewProps>;
+
+/**
+ * Forgets what the embedded views' pages stored (cookies, storage, cache), so that after a
+ * sign-out the next user is not signed in to the intranet. Never rejects.
+ */
+export type ClearWebSession = () => Promise<void>;
