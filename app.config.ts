@@ -32,6 +32,20 @@ const settings = {
   appStoreUrl: env('APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
   paymentGatewayHost: env('PAYMENT_GATEWAY_HOST', 'https://plati.varnox.ro'),
   radioHost: env('RADIO_HOST', 'radio.varnox.ro'),
+  // Each faculty's web site, whose timetable page the faculty's theme row points at:
+  // "key=https://host,key=https://host", keyed by the faculty id.
+  facultySites: Object.fromEntries(
+    env(
+      'FACULTY_SITES',
+      [6, 8, 9, 10, 11, 12, 13, 14, 16, 17, 18, 19, 20, 28, 37, 45, 60, 61]
+        .map((key) => `${key}=https://f${key}.varnox.ro`)
+        .join(','),
+    )
+      .split(',')
+      .map((entry) => entry.trim().split('='))
+      .filter((pair) => pair.length === 2)
+      .map(([key, site]) => [String(key).trim(), String(site).trim()]),
+  ),
 };
 
 const config: ExpoConfig = {

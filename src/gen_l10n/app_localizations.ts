@@ -4,6 +4,7 @@
 import * as core from './parts/core';
 import * as performante from './parts/performante';
 import * as practica from './parts/practica';
+import * as root from './parts/root';
 import * as session from './parts/session';
 import * as sharedUi from './parts/shared_ui';
 import * as trecereAn from './parts/trecere_an';
@@ -14,6 +15,7 @@ const ro = {
   ...core.ro,
   ...performante.ro,
   ...practica.ro,
+  ...root.ro,
   ...session.ro,
   ...sharedUi.ro,
   ...trecereAn.ro,
@@ -23,6 +25,7 @@ const en: typeof ro = {
   ...core.en,
   ...performante.en,
   ...practica.en,
+  ...root.en,
   ...session.en,
   ...sharedUi.en,
   ...trecereAn.en,

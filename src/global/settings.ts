@@ -32,6 +32,8 @@ const SettingsSchema = z.object({
   appStoreUrl: webAddress,
   paymentGatewayHost: webAddress,
   radioHost: z.string().min(1),
+  /** Each faculty's web site, keyed by the faculty id ("13"). */
+  facultySites: z.record(z.string().regex(/^\d+$/), webAddress),
 });
 
 export type Settings = z.infer<typeof SettingsSchema>;

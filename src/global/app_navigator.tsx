@@ -1,0 +1,210 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import type { ComponentType, ReactElement } from 'react';
+import { IconButton } from 'react-native-paper';
+
+import { useL10n, useRootAudioPlayer } from '@/global/hooks';
+import {
+  HOME_ROUTE,
+  isRouteName,
+  routeNames,
+  SUB_SCREEN_ROUTE,
+  useAppNavigation,
+  type AppNavigation,
+  type RouteName,
+} from '@/global/navigation';
+import { routeTable } from '@/global/routes';
+import type { AppTheme } from '@/global/theme';
+
+type ParamList = {
+  [HOME_ROUTE]: undefined;
+  [SUB_SCREEN_ROUTE]: { id: string };
+} & { [K in RouteName]: object | undefined };
+
+type NavigationRef = ReturnType<typeof createNavigationContainerRef<ParamList>>;
+
+const Stack = createNativeStackNavigator<ParamList>();
+
+interface SubScreen {
+  render: () => ReactElement;
+  title: string | undefined;
+}
+
+// Screens without a route name: their render functions stay here, not in the navigation state
+// (which must hold plain data), and leave when their screen leaves the stack.
+const subScreens = new Map<string, SubScreen>();
+let nextSubScreen = 0;
+
+function registerSubScreen(render: () => ReactElement, title: string | undefined): string {
+  nextSubScreen += 1;
+  const id = `s${nextSubScreen}`;
+  subScreens.set(id, { render, title });
+  return id;
+}
+
+function collectSubScreenIds(
+  state: NavigationState | PartialState<NavigationState> | undefined,
+  into: Set<string>,
+): Set<string> {
+  for (const route of state?.routes ?? []) {
+    const params: unknown = route.params;
+    if (
+      route.name === SUB_SCREEN_ROUTE &&
+      typeof params === 'object' &&
+      params !== null &&
+      'id' in params &&
+      typeof params.id === 'string'
+    ) {
+      into.add(params.id);
+    }
+    collectSubScreenIds(route.state, into);
+  }
+  return into;
+}
+
+function forgetClosedSubScreens(state: NavigationState | undefined) {
+  const open = collectSubScreenIds(state, new Set());
+  for (const id of subScreens.keys()) if (!open.has(id)) subScreens.delete(id);
+}
+
+/** The app's navigation on a navigation container: every opening pushes a new screen. */
+function navigationOn(ref: NavigationRef): AppNavigation {
+  const dispatch = (action: Parameters<NavigationRef['dispatch']>[0]) => {
+    if (ref.isReady()) ref.dispatch(action);
+  };
+  return {
+    pushNamed(route, args) {
+      // No fallback route: a name outside the table opens nothing.
+      if (!isRouteName(route)) return;
+      dispatch(StackActions.push(route, args));
+    },
+    pushScreen(render, title) {
+      dispatch(StackActions.push(SUB_SCREEN_ROUTE, { id: registerSubScreen(render, title) }));
+    },
+    replaceScreen(render, title) {
+      dispatch(StackActions.replace(SUB_SCREEN_ROUTE, { id: registerSubScreen(render, title) }));
+    },
+    pop() {
+      if (ref.isReady() && ref.canGoBack()) ref.dispatch(StackActions.pop());
+    },
+    popToHome() {
+      if (ref.isReady() && ref.canGoBack()) ref.dispatch(StackActions.popToTop());
+    },
+  };
+}
+
+function NamedRouteScreen({ route }: NativeStackScreenProps<ParamList, RouteName>) {
+  const audioPlayer = useRootAudioPlayer();
+  return routeTable[route.name]({ audioPlayer });
+}
+
+function SubScreenView({ route }: NativeStackScreenProps<ParamList, typeof SUB_SCREEN_ROUTE>) {
+  const screen = subScreens.get(route.params.id);
+  return screen ? screen.render() : null;
+}
+
+const subScreenOptions = ({
+  route,
+}: {
+  route: { params: { id: string } };
+}): NativeStackNavigationOptions => {
+  const title = subScreens.get(route.params.id)?.title;
+  // Without a title the screen draws its own bar.
+  return title === undefined ? { headerShown: false } : { title };
+};
+
+function BackButton({ tintColor }: { tintColor: string | undefined }) {
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  return (
+    <IconButton
+      icon="arrow-left"
+      iconColor={tintColor}
+      accessibilityLabel={l10n.navigateBack}
+      onPress={navigation.pop}
+      style={{ marginLeft: -8 }}
+    />
+  );
+}
+
+const headerLeft = ({ tintColor, canGoBack }: { tintColor?: string; canGoBack?: boolean }) =>
+  canGoBack ? <BackButton tintColor={tintColor} /> : null;
+
+function screenOptions(theme: AppTheme): NativeStackNavigationOptions {
+  return {
+    title: '',
+    headerStyle: { backgroundColor: theme.appBar.background },
+    headerTintColor: theme.appBar.foreground,
+    headerTitleStyle: { color: theme.appBar.foreground },
+    headerShadowVisible: false,
+    headerLeft,
+    contentStyle: { backgroundColor: theme.colors.background },
+  };
+}
+
+/** A navigation container's handle and the app's navigation on it, made once per root. */
+export interface AppNavigationHandle<N extends AppNavigation = AppNavigation> {
+  container: NavigationRef;
+  navigation: N;
+}
+
+export function createAppNavigation(): AppNavigationHandle;
+/** `decorate` wraps the navigation (tests record the calls). */
+export function createAppNavigation<N extends AppNavigation>(
+  decorate: (navigation: AppNavigation) => N,
+): AppNavigationHandle<N>;
+export function createAppNavigation(
+  decorate?: (navigation: AppNavigation) => AppNavigation,
+): AppNavigationHandle {
+  const ref = createNavigationContainerRef<ParamList>();
+  const base = navigationOn(ref);
+  return { container: ref, navigation: decorate ? decorate(base) : base };
+}
+
+/**
+ * The app's stack of screens: the home route "/", the named routes and the unnamed sub-screens.
+ * Provide `handle.navigation` in `AppNavigationContext` above it (and above the Paper provider,
+ * so that dialogs can navigate too).
+ */
+export function AppNavigator({
+  handle,
+  home,
+  theme,
+}: {
+  handle: AppNavigationHandle;
+  /** The screen of the home route. */
+  home: ComponentType;
+  theme: AppTheme;
+}) {
+  return (
+    <NavigationContainer
+      // The container's handle is made once, outside any render; handing it over reads nothing.
+      // eslint-disable-next-line react-hooks/refs
+      ref={handle.container}
+      theme={theme.navigation}
+      onStateChange={forgetClosedSubScreens}
+    >
+      <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={screenOptions(theme)}>
+        <Stack.Screen name={HOME_ROUTE} component={home} options={{ headerShown: false }} />
+        {routeNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={NamedRouteScreen} />
+        ))}
+        <Stack.Screen
+          name={SUB_SCREEN_ROUTE}
+          component={SubScreenView}
+          options={subScreenOptions}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,70 @@
+import { useMemo, type ComponentType } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppHosts, type AppHostControllers } from '@/common/utils/dialogs/app_hosts';
+import { AppNavigator, type AppNavigationHandle } from '@/global/app_navigator';
+import type { CustomLocale } from '@/global/custom_locale';
+import {
+  AuthModelContext,
+  CustomLocaleContext,
+  RootAudioPlayerContext,
+  useObservable,
+  type AuthModel,
+} from '@/global/hooks';
+import { AppNavigationContext } from '@/global/navigation';
+import { ScreenContextReact, type ScreenContext } from '@/global/screen_context';
+import { useThemeConfiguration } from '@/global/theme';
+import type { StreamPlayer } from '@/platform/audio_player';
+import { useSystemColorScheme } from '@/platform/color_scheme';
+
+export interface RootModels {
+  auth: AuthModel;
+  locale: CustomLocale;
+  audioPlayer: StreamPlayer;
+  hosts: AppHostControllers;
+  navigation: AppNavigationHandle;
+}
+
+/**
+ * Everything a screen expects above it, in the app and in screen tests alike: the session and
+ * language models, the radio's player, the navigation, the screen context, the theme in force,
+ * the stack of screens and the snack-bar and dialog hosts. Sits inside `CustomTheme`.
+ */
+export function RootProviders({
+  models,
+  home,
+}: {
+  models: RootModels;
+  /** The screen of the home route "/". */
+  home: ComponentType;
+}) {
+  const { auth, locale, audioPlayer, hosts, navigation } = models;
+  // The whole tree follows the language: a change re-renders every screen with the other texts.
+  useObservable(locale);
+  const l10n = locale.l10n;
+  const configuration = useThemeConfiguration();
+  const system = useSystemColorScheme();
+  const theme = configuration.resolve(system);
+
+  const screenContext = useMemo<ScreenContext>(
+    () => ({ auth, l10n, snackBar: hosts.snackBar, dialogs: hosts.dialogs }),
+    [auth, l10n, hosts],
+  );
+
+  return (
+    <AuthModelContext.Provider value={auth}>
+      <CustomLocaleContext.Provider value={locale}>
+        <RootAudioPlayerContext.Provider value={audioPlayer}>
+          <AppNavigationContext.Provider value={navigation.navigation}>
+            <ScreenContextReact.Provider value={screenContext}>
+              <PaperProvider theme={theme}>
+                <AppNavigator handle={navigation} home={home} theme={theme} />
+                <AppHosts hosts={hosts} />
+              </PaperProvider>
+            </ScreenContextReact.Provider>
+          </AppNavigationContext.Provider>
+        </RootAudioPlayerContext.Provider>
+      </CustomLocaleContext.Provider>
+    </AuthModelContext.Provider>
+  );
+}

@@ -1,0 +1,90 @@
+// The route table. It is the one place in src/global that reaches into the features: each
+// route's screen lives in the folder of the feature that owns it, so a feature changes its own
+// screen file, never this table.
+import type { ReactElement } from 'react';
+
+import { LoginPage } from '@/features/auth/LoginPage';
+import { AnunturiSecretariatPage } from '@/features/anunturi_secretariat/AnunturiSecretariatPage';
+import { CantinaPage } from '@/features/cantina/CantinaPage';
+import { CardVirtualPage } from '@/features/card/CardVirtualPage';
+import { ScannerPage } from '@/features/card/ScannerPage';
+import { ConsilierePage } from '@/features/consiliere/ConsilierePage';
+import { DashBoard } from '@/features/dashboard/DashBoard';
+import { DocumenteUtilePage } from '@/features/documente_utile/DocumenteUtilePage';
+import { ErasmusPage } from '@/features/erasmus/ErasmusPage';
+import { ExamenePage } from '@/features/examene/ExamenePage';
+import { ExameneProfesorPage } from '@/features/examene/ExameneProfesorPage';
+import { GhidulStudentuluiPage } from '@/features/ghidul_studentului/GhidulStudentuluiPage';
+import { GrupePage } from '@/features/grupe_profesori/GrupePage';
+import { HartaPage } from '@/features/harti/HartaPage';
+import { NotificariPage } from '@/features/notificari/NotificariPage';
+import { TrimitereNotificariPage } from '@/features/notificari/TrimitereNotificariPage';
+import { NoutatiPage } from '@/features/noutati/NoutatiPage';
+import { Orar2Page } from '@/features/orar/Orar2Page';
+import { OrarView } from '@/features/orar_sali/OrarView';
+import { NotePage } from '@/features/performante/NotePage';
+import { PracticaPage } from '@/features/practica/PracticaPage';
+import { FeedbackPage } from '@/features/preferinte/FeedbackPage';
+import { PreferintePage } from '@/features/preferinte/PreferintePage';
+import { PrezentaSportPage } from '@/features/prezenta_sport/PrezentaSportPage';
+import { RadioPage } from '@/features/radio/RadioPage';
+import { RewardsPage } from '@/features/recompense/RewardsPage';
+import { RegulamentePage } from '@/features/regulamente/RegulamentePage';
+import { TaxePage } from '@/features/taxe/TaxePage';
+import { TrecereAnPage } from '@/features/trecere_an/TrecereAnPage';
+import { DetaliiContPage } from '@/global/detalii_cont_page';
+import { useAuthModel, useRootAudioPlayer } from '@/global/hooks';
+import { NavigationPage } from '@/global/navigation_page';
+import type { RouteName } from '@/global/navigation';
+import type { StreamPlayer } from '@/platform/audio_player';
+
+/** What the root hands to the screens it builds. */
+export interface RouteDeps {
+  audioPlayer: StreamPlayer;
+}
+
+/** Each route's screen, made afresh on every opening. */
+export const routeTable: Readonly<Record<RouteName, (deps: RouteDeps) => ReactElement>> = {
+  '/home': ({ audioPlayer }) => <NavigationPage audioPlayer={audioPlayer} />,
+  '/dashboard': () => <DashBoard />,
+  '/login': () => <LoginPage />,
+  '/preferinte': () => <PreferintePage />,
+  '/orar': () => <Orar2Page />,
+  '/orar2': () => <Orar2Page />,
+  '/orarSali': () => <OrarView />,
+  '/examene': () => <ExamenePage />,
+  '/planificareExamene': () => <ExameneProfesorPage />,
+  '/note': () => <NotePage />,
+  '/harta': () => <HartaPage />,
+  '/cantina': () => <CantinaPage />,
+  '/noutati': () => <NoutatiPage />,
+  '/anunturiSecretariat': () => <AnunturiSecretariatPage />,
+  '/regulamente': () => <RegulamentePage />,
+  '/notificari': () => <NotificariPage />,
+  '/feedback': () => <FeedbackPage />,
+  '/detaliiCont': () => <DetaliiContPage />,
+  '/plataTaxe': () => <TaxePage />,
+  '/documenteUtile': () => <DocumenteUtilePage />,
+  '/ghidulStudentului': () => <GhidulStudentuluiPage />,
+  '/trimitereNotificari': () => <TrimitereNotificariPage />,
+  '/grupe': () => <GrupePage />,
+  '/erasmus': () => <ErasmusPage />,
+  '/practica': () => <PracticaPage />,
+  '/cardVirtual': () => <CardVirtualPage />,
+  '/prezentaSport': () => <PrezentaSportPage />,
+  '/radio': ({ audioPlayer }) => <RadioPage audioPlayer={audioPlayer} isTab={false} />,
+  '/scanareCard': () => <ScannerPage />,
+  '/rewards': () => <RewardsPage />,
+  '/consiliere': () => <ConsilierePage />,
+  '/trecereAn': () => <TrecereAnPage />,
+};
+
+/**
+ * The home route: the sign-in page while nobody is signed in, the navigation shell otherwise.
+ * It follows every notification of the session model; screens opened above it stay.
+ */
+export function HomeScreen() {
+  const auth = useAuthModel();
+  const audioPlayer = useRootAudioPlayer();
+  return auth.user === null ? <LoginPage /> : <NavigationPage audioPlayer={audioPlayer} />;
+}

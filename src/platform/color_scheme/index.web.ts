@@ -1,0 +1,2 @@
+export type { SystemColorScheme } from './types';
+export { useSystemColorScheme } from './device';
