@@ -12,7 +12,23 @@ import {
   type ScreenContext,
   type SessionPort,
 } from '@/global/screen_context';
+import { AppNavigationContext, type AppNavigation } from '@/global/navigation';
+import { MyThemes } from '@/global/theme';
 import { AppHosts, createAppHosts } from '@/common/utils/dialogs/app_hosts';
+
+/** A navigation that records what was opened; pushed screens are rendered by `renderPushed`. */
+function recordingNavigation() {
+  const pushed: { render: () => ReactElement; title?: string }[] = [];
+  let pops = 0;
+  const navigation: AppNavigation = {
+    pushNamed: () => undefined,
+    pushScreen: (render, title) => void pushed.push({ render, title }),
+    replaceScreen: (render, title) => void pushed.push({ render, title }),
+    pop: () => void (pops += 1),
+    popToHome: () => undefined,
+  };
+  return { navigation, pushed, pops: () => pops };
+}
 
 /**
  * Renders shared components the way the app does: inside the Paper provider, a screen context
@@ -29,14 +45,25 @@ export function renderWithHosts(
     snackBar: hosts.snackBar,
     dialogs: hosts.dialogs,
   };
+  const recorder = recordingNavigation();
   const tree = (child: ReactElement) => (
-    <PaperProvider>
-      <ScreenContextReact.Provider value={ctx}>
-        {child}
-        <AppHosts hosts={hosts} />
-      </ScreenContextReact.Provider>
-    </PaperProvider>
+    <AppNavigationContext.Provider value={recorder.navigation}>
+      <PaperProvider theme={MyThemes.getLightThemeFromKey(0)}>
+        <ScreenContextReact.Provider value={ctx}>
+          {child}
+          <AppHosts hosts={hosts} />
+        </ScreenContextReact.Provider>
+      </PaperProvider>
+    </AppNavigationContext.Provider>
   );
   const result = render(tree(element));
-  return { ...result, ctx, hosts, rerenderWith: (next: ReactElement) => result.rerender(tree(next)) };
+  return {
+    ...result,
+    ctx,
+    hosts,
+    navigation: recorder.navigation,
+    pushed: recorder.pushed,
+    pops: recorder.pops,
+    rerenderWith: (next: ReactElement) => result.rerender(tree(next)),
+  };
 }
