@@ -2,6 +2,7 @@
 // once in Romanian (`ro`) and once in English (`en`, typed by `ro`); this module joins them.
 // To add a feature's texts: create parts/<feature>.ts and add it to both lists below.
 import * as core from './parts/core';
+import * as orar from './parts/orar';
 import * as performante from './parts/performante';
 import * as practica from './parts/practica';
 import * as root from './parts/root';
@@ -13,6 +14,7 @@ export type LanguageCode = 'ro' | 'en';
 
 const ro = {
   ...core.ro,
+  ...orar.ro,
   ...performante.ro,
   ...practica.ro,
   ...root.ro,
@@ -23,6 +25,7 @@ const ro = {
 
 const en: typeof ro = {
   ...core.en,
+  ...orar.en,
   ...performante.en,
   ...practica.en,
   ...root.en,

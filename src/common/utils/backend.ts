@@ -9,6 +9,9 @@ export interface BackendResponse {
 /** A value put into a request path as one segment, percent-encoded. */
 export const segment = (value: string | number): string => encodeURIComponent(String(value));
 
+/** A time of day as one path segment: percent-encoded, except for its colon. */
+const hourSegment = (value: string): string => segment(value).replace(/%3A/gi, ':');
+
 /** A value put into a query string, percent-encoded. */
 const query = (value: string | number): string => encodeURIComponent(String(value));
 
@@ -32,8 +35,9 @@ export const Api = {
     `api/getOrarSaptamanaByGroup/${segment(monday)}/${segment(group)}/${segment(semigroup)}`,
   saptamanaByDate: (day: string) => `api/getSaptamanaByDate/${segment(day)}`,
   orarSala: (room: string, day: string) => `api/getOrarSala/${segment(room)}/${segment(day)}`,
+  // The hours keep their colon: it is legal in a path segment and the back end expects "08:00".
   orarSaliLibere: (building: string, start: string, end: string, weekday: string | number) =>
-    `api/getOrarSaliLibere/${segment(building)}/${segment(start)}/${segment(end)}/${segment(weekday)}/1`,
+    `api/getOrarSaliLibere/${segment(building)}/${hourSegment(start)}/${hourSegment(end)}/${segment(weekday)}/1`,
   // Exams and records
   examene: (versiune: string) => `api/getExamene?versiune=${query(versiune)}`,
   anunturiExamene: (isoTime: string) =>
