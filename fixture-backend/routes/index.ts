@@ -1,8 +1,17 @@
 import type { Route } from '../types';
+import { exameneProfesorRoutes } from './examene_profesor';
+import { grupeProfesoriRoutes } from './grupe_profesori';
 import { orarRoutes } from './orar';
 import { performanteRoutes } from './performante';
 import { practicaRoutes } from './practica';
 import { sessionRoutes } from './session';
 
 /** Every route of the fixture back end. A feature adds its own module here. */
-export const routes: Route[] = [...sessionRoutes, ...performanteRoutes, ...practicaRoutes, ...orarRoutes];
+export const routes: Route[] = [
+  ...exameneProfesorRoutes,
+  ...grupeProfesoriRoutes,
+  ...sessionRoutes,
+  ...performanteRoutes,
+  ...practicaRoutes,
+  ...orarRoutes,
+];

@@ -2,6 +2,8 @@
 // once in Romanian (`ro`) and once in English (`en`, typed by `ro`); this module joins them.
 // To add a feature's texts: create parts/<feature>.ts and add it to both lists below.
 import * as core from './parts/core';
+import * as exameneProfesor from './parts/examene_profesor';
+import * as grupeProfesori from './parts/grupe_profesori';
 import * as orar from './parts/orar';
 import * as performante from './parts/performante';
 import * as practica from './parts/practica';
@@ -14,6 +16,8 @@ export type LanguageCode = 'ro' | 'en';
 
 const ro = {
   ...core.ro,
+  ...exameneProfesor.ro,
+  ...grupeProfesori.ro,
   ...orar.ro,
   ...performante.ro,
   ...practica.ro,
@@ -25,6 +29,8 @@ const ro = {
 
 const en: typeof ro = {
   ...core.en,
+  ...exameneProfesor.en,
+  ...grupeProfesori.en,
   ...orar.en,
   ...performante.en,
   ...practica.en,
