@@ -20,12 +20,21 @@ export const sessionRoutes: Route[] = [
   {
     method: 'POST',
     path: 'api/notifications/setToken',
-    handler: () => ({ json: { success: true } }),
+    handler: ({ request }) =>
+      (request.form['token'] ?? '') === ''
+        ? { status: 400, json: { message: 'Token lipsă' } }
+        : { json: { success: true } },
   },
   {
     method: 'POST',
     path: 'api/notifications/setStatus',
-    handler: () => ({ json: { success: true } }),
+    handler: ({ request }) => {
+      const { type = '', value = '' } = request.form;
+      const known = ['orar', 'evenimente', 'anunturi'].includes(type);
+      return known && (value === 'true' || value === 'false')
+        ? { json: { success: true } }
+        : { status: 400, json: { message: 'Tip sau valoare necunoscută' } };
+    },
   },
   { method: 'POST', path: 'api/postFeedback', handler: () => ({ json: { success: true } }) },
   {
