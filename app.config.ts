@@ -63,7 +63,12 @@ const config: ExpoConfig = {
   },
   ios: { bundleIdentifier: 'ro.varnox.student' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [],
+  plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    // The default small icon of every notification the app shows (a white silhouette).
+    ['expo-notifications', { icon: './assets/images/icon_notification.png' }],
+  ],
   extra: { settings },
 };
 
