@@ -68,6 +68,10 @@ const config: ExpoConfig = {
     '@react-native-firebase/messaging',
     // The default small icon of every notification the app shows (a white silhouette).
     ['expo-notifications', { icon: './assets/images/icon_notification.png' }],
+    [
+      'expo-calendar',
+      { calendarPermission: 'Student@Varnox adds your exams to the calendar you choose.' },
+    ],
   ],
   extra: { settings },
 };

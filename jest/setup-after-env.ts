@@ -10,6 +10,7 @@ import { localNotificationsStandIn } from '@/platform/local_notifications';
 import { biometricsStandIn } from '@/platform/biometrics';
 import { quickActionsStandIn } from '@/platform/quick_actions';
 import { webViewStandIn } from '@/platform/web_view';
+import { deviceCalendarStandIn } from '@/platform/calendar';
 import { resetSettings } from '@/global/settings';
 
 // Every test starts from clean stand-ins.
@@ -26,6 +27,7 @@ beforeEach(() => {
   biometricsStandIn.reset();
   quickActionsStandIn.reset();
   webViewStandIn.reset();
+  deviceCalendarStandIn.reset();
   resetSettings();
 });
 

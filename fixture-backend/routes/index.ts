@@ -1,4 +1,5 @@
 import type { Route } from '../types';
+import { exameneRoutes } from './examene';
 import { exameneProfesorRoutes } from './examene_profesor';
 import { grupeProfesoriRoutes } from './grupe_profesori';
 import { orarRoutes } from './orar';
@@ -8,6 +9,7 @@ import { sessionRoutes } from './session';
 
 /** Every route of the fixture back end. A feature adds its own module here. */
 export const routes: Route[] = [
+  ...exameneRoutes,
   ...exameneProfesorRoutes,
   ...grupeProfesoriRoutes,
   ...sessionRoutes,

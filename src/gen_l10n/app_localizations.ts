@@ -2,6 +2,7 @@
 // once in Romanian (`ro`) and once in English (`en`, typed by `ro`); this module joins them.
 // To add a feature's texts: create parts/<feature>.ts and add it to both lists below.
 import * as core from './parts/core';
+import * as examene from './parts/examene';
 import * as exameneProfesor from './parts/examene_profesor';
 import * as grupeProfesori from './parts/grupe_profesori';
 import * as orar from './parts/orar';
@@ -16,6 +17,7 @@ export type LanguageCode = 'ro' | 'en';
 
 const ro = {
   ...core.ro,
+  ...examene.ro,
   ...exameneProfesor.ro,
   ...grupeProfesori.ro,
   ...orar.ro,
@@ -29,6 +31,7 @@ const ro = {
 
 const en: typeof ro = {
   ...core.en,
+  ...examene.en,
   ...exameneProfesor.en,
   ...grupeProfesori.en,
   ...orar.en,

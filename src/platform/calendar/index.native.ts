@@ -1,0 +1,2 @@
+export type { DeviceCalendar, DeviceCalendarEvent, DeviceCalendarRecord } from './types';
+export { deviceCalendar } from './device';
