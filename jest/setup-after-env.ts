@@ -11,6 +11,9 @@ import { biometricsStandIn } from '@/platform/biometrics';
 import { quickActionsStandIn } from '@/platform/quick_actions';
 import { webViewStandIn } from '@/platform/web_view';
 import { deviceCalendarStandIn } from '@/platform/calendar';
+import { audioPlayerStandIn } from '@/platform/audio_player';
+import { colorSchemeStandIn } from '@/platform/color_scheme';
+import { textScaleStandIn } from '@/platform/text_scale';
 import { resetSettings } from '@/global/settings';
 
 // Every test starts from clean stand-ins.
@@ -28,6 +31,9 @@ beforeEach(() => {
   quickActionsStandIn.reset();
   webViewStandIn.reset();
   deviceCalendarStandIn.reset();
+  audioPlayerStandIn.reset();
+  colorSchemeStandIn.reset();
+  textScaleStandIn.reset();
   resetSettings();
 });
 

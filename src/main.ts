@@ -1,8 +1,78 @@
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 
-import { App } from './global/app';
+import { describeError } from '@/common/utils/backend';
+import { NotificareFirebase } from '@/features/notificari/models/notificare_firebase';
+import { notificationDataService } from '@/features/notificari/notification_data_service';
+import type { StartUpServices } from '@/global/app';
+import { AppEntry } from '@/global/app_entry';
+import { initPreferences } from '@/global/preferences';
+import { pushUnavailable } from '@/global/push_unavailable';
+import { localNotifications } from '@/platform/local_notifications';
+import { push, type PushMessage } from '@/platform/push';
+import { fixTextScale } from '@/platform/text_scale';
 
-/** Starts the app. */
-export function main(): void {
-  registerRootComponent(App);
+/**
+ * Messages received while the app is in the background or not running. It may run with no
+ * screen at all, so it starts Firebase itself; it only logs.
+ */
+export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  await push.initialize();
+  console.log(`Handling a background message ${message.messageId}`);
+}
+
+/** A tap on a notification the app showed: its payload ("{}" when it has none) goes to the shell. */
+export function onSelectNotification(payload: string | null): void {
+  let notification: NotificareFirebase;
+  try {
+    const json: unknown = JSON.parse(payload ?? '{}');
+    // The app's own payloads are always JSON objects; anything else is not one of them.
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return;
+    notification = NotificareFirebase.fromJson(json);
+  } catch (error) {
+    console.log(describeError(error));
+    return;
+  }
+  notificationDataService.lastNotification = notification;
+}
+
+/**
+ * Gets the platform services ready, in order, before the root exists. Push and local
+ * notifications are not essential: when they cannot start, the app starts without them. The
+ * preference store is: without it nothing can be read or kept, and start-up stops.
+ */
+export async function startUp(): Promise<StartUpServices> {
+  // React Native is bound to the platform once this bundle runs: plug-ins can be called now.
+  fixTextScale();
+  initPreferences();
+
+  let pushClient = pushUnavailable;
+  try {
+    await push.initialize();
+    push.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+    pushClient = push.client();
+  } catch (error) {
+    console.log(`Firebase could not start; starting without push: ${describeError(error)}`);
+  }
+
+  let plugin: StartUpServices['localNotifications'] = null;
+  try {
+    await localNotifications.initialize({ onTap: onSelectNotification });
+    plugin = localNotifications;
+  } catch (error) {
+    console.log(`Local notifications could not start: ${describeError(error)}`);
+  }
+
+  return { push: pushClient, localNotifications: plugin };
+}
+
+/**
+ * Starts the app: the platform services, then the root (`CustomTheme` around `MyApp`). The root
+ * view is registered at once, as the platform requires, and shows nothing until start-up is
+ * done. Resolves when the root is running.
+ */
+export function main(): Promise<void> {
+  const services = startUp();
+  registerRootComponent(() => createElement(AppEntry, { startUp: services }));
+  return services.then(() => undefined);
 }

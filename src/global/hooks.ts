@@ -1,13 +1,10 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+import type { AuthModel } from '@/global/auth_model';
 import type { Observable } from '@/global/change_notifier';
 import type { CustomLocale } from '@/global/custom_locale';
-import type { SessionPort } from '@/global/screen_context';
 import type { StreamPlayer } from '@/platform/audio_player';
-
-// TODO(session model): the context carries the app's AuthModel once it lands.
-export type AuthModel = Observable & SessionPort;
 
 export const AuthModelContext = createContext<AuthModel | null>(null);
 export const CustomLocaleContext = createContext<CustomLocale | null>(null);

@@ -3,13 +3,13 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppHosts, type AppHostControllers } from '@/common/utils/dialogs/app_hosts';
 import { AppNavigator, type AppNavigationHandle } from '@/global/app_navigator';
+import type { AuthModel } from '@/global/auth_model';
 import type { CustomLocale } from '@/global/custom_locale';
 import {
   AuthModelContext,
   CustomLocaleContext,
   RootAudioPlayerContext,
   useObservable,
-  type AuthModel,
 } from '@/global/hooks';
 import { AppNavigationContext } from '@/global/navigation';
 import { ScreenContextReact, type ScreenContext } from '@/global/screen_context';

@@ -1,27 +1,54 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Button } from 'react-native-paper';
 import { Text } from 'react-native';
+import { Button } from 'react-native-paper';
 
+import { Professor, Student } from '@/global/models/user';
+import { useAuthModel, useL10n } from '@/global/hooks';
 import { useAppNavigation } from '@/global/navigation';
 import { renderScreen } from '@/global/testing/render_screen';
+import { secureStorageStandIn } from '@/platform/secure_storage';
 
 function Opener() {
   const nav = useAppNavigation();
+  const auth = useAuthModel();
+  const l10n = useL10n();
   return (
     <>
-      <Text>acasa</Text>
-      <Button onPress={() => nav.pushNamed('/harta')}>deschide</Button>
-      <Button onPress={() => nav.pushScreen(() => <Text>sub</Text>, 'Ajutor')}>ajutor</Button>
+      <Text>{`${l10n.screenTitleHarta} / ${auth.user?.username ?? 'nobody'}`}</Text>
+      <Button onPress={() => nav.pushNamed('/harta')}>open</Button>
+      <Button onPress={() => nav.pushScreen(() => <Text>help body</Text>, 'Help')}>help</Button>
     </>
   );
 }
 
 describe('renderScreen', () => {
-  it('opens routes above the screen and records them', async () => {
+  it('signs in the fixture account with a real session model, its record stored', () => {
+    const { auth } = renderScreen(<Opener />, { user: 'teacher' });
+    expect(auth.user).toBeInstanceOf(Professor);
+    expect(auth.user?.token).toBe('tok-prof-mihai');
+    expect(screen.getByText('Harta universității / mihai.ionescu@varnox.ro')).toBeTruthy();
+    expect(secureStorageStandIn.items.get('user_data')).toContain('tok-prof-mihai');
+  });
+
+  it('renders signed out and in English on request; the student by default', () => {
+    renderScreen(<Opener />, { user: null, language: 'en' });
+    expect(screen.getByText('University map / nobody')).toBeTruthy();
+    screen.unmount();
+    const { auth } = renderScreen(<Opener />);
+    expect(auth.user).toBeInstanceOf(Student);
+  });
+
+  it('opens named routes and sub-screens above the screen, and records them', async () => {
     const { navigation } = renderScreen(<Opener />);
-    expect(screen.getByText('acasa')).toBeTruthy();
-    fireEvent.press(screen.getByText('deschide'));
-    expect(await screen.findByText('Harta universității')).toBeTruthy();
-    expect(navigation.pushedRoutes()).toEqual(['/harta']);
+    fireEvent.press(screen.getByText('help'));
+    expect(await screen.findByText('help body')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Înapoi'));
+    fireEvent.press(screen.getByText('open'));
+    expect(await screen.findAllByText('Harta universității')).not.toHaveLength(0);
+    expect(navigation.calls).toEqual([
+      { kind: 'pushScreen', title: 'Help' },
+      { kind: 'pop' },
+      { kind: 'pushNamed', route: '/harta', args: undefined },
+    ]);
   });
 });

@@ -5,14 +5,17 @@ import { accounts, type FixtureAccount } from '../../../fixture-backend/data/acc
 import { createAppHosts } from '@/common/utils/dialogs/app_hosts';
 import type { LanguageCode } from '@/gen_l10n/app_localizations';
 import { createAppNavigation } from '@/global/app_navigator';
-import { ChangeNotifier } from '@/global/change_notifier';
+import { AuthModel } from '@/global/auth_model';
 import { CustomLocale } from '@/global/custom_locale';
-import type { AuthModel } from '@/global/hooks';
+import { setDefaultFormattingLocale } from '@/global/formatting_locale';
 import type { AppNavigation, RouteName } from '@/global/navigation';
 import { RootProviders, type RootModels } from '@/global/root_providers';
 import { overrideSettings } from '@/global/settings';
 import { CustomTheme } from '@/global/theme';
+import { USER_DATA_KEY } from '@/global/user_data';
 import { createStreamPlayer } from '@/platform/audio_player';
+import { push } from '@/platform/push';
+import { secureStorageStandIn } from '@/platform/secure_storage';
 
 /** The fixture accounts a screen test can sign in as. */
 export type FixtureUser = 'student' | 'doctorand' | 'teacher' | 'sport' | 'dorm' | 'test';
@@ -47,22 +50,20 @@ export interface RecordingNavigation extends AppNavigation {
   pushedRoutes(): (RouteName | string)[];
 }
 
-// A stand-in for the session model until screens can sign in through the real one.
-class SessionStandIn extends ChangeNotifier {
-  user: ({ token: string } & Record<string, unknown>) | null;
-
-  constructor(account: FixtureAccount | null) {
-    super();
-    this.user = account
-      ? { ...account.userInfo, token: account.token, roles: account.roles }
-      : null;
-  }
-
-  logout(): Promise<void> {
-    this.user = null;
-    this.notifyListeners();
-    return Promise.resolve();
-  }
+/**
+ * A session model signed in as a fixture account, as a restored session would be: the user's
+ * record is also in protected storage, as sign-in leaves it.
+ */
+function signedIn(account: FixtureAccount | null): AuthModel {
+  const auth = new AuthModel(push.client());
+  if (account === null) return auth;
+  const record = JSON.stringify({
+    UserInfo: { ...account.userInfo, token: account.token },
+    Roles: account.roles,
+  });
+  auth._loadUser(record);
+  secureStorageStandIn.items.set(USER_DATA_KEY, record);
+  return auth;
 }
 
 function recording(base: AppNavigation): RecordingNavigation {
@@ -102,12 +103,14 @@ export function renderScreen(element: ReactElement, options: RenderScreenOptions
   if (options.backendUrl !== undefined) overrideSettings({ backendUrl: options.backendUrl });
   const who = options.user === undefined ? 'student' : options.user;
   const account = who === null ? null : (accounts[accountOf[who]] ?? null);
-  const auth: AuthModel = new SessionStandIn(account);
+  const auth = signedIn(account);
+  const language = options.language ?? 'ro';
+  setDefaultFormattingLocale(language);
 
   const handle = createAppNavigation(recording);
   const models: RootModels = {
     auth,
-    locale: new CustomLocale(options.language ?? 'ro'),
+    locale: new CustomLocale(language),
     audioPlayer: createStreamPlayer(),
     hosts: createAppHosts(),
     navigation: handle,

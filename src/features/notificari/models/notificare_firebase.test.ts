@@ -1,0 +1,26 @@
+import { pushMessage } from '@/platform/push';
+
+import { NotificareFirebase } from './notificare_firebase';
+
+describe('NotificareFirebase', () => {
+  it.each([
+    [{ type: 'note', action: 'open' }, '{"type":"note","action":"open"}'],
+    [{ type: 'note' }, '{"type":"note","action":null}'],
+    [{ action: 'x' }, '{"type":null,"action":"x"}'],
+    [{}, '{"type":null,"action":null}'],
+  ])('writes %p with both keys, "type" first: %s', (data, json) => {
+    expect(NotificareFirebase.message(pushMessage({ data })).toJsonText()).toBe(json);
+  });
+
+  it('reads back what it writes, nulls and absent keys alike', () => {
+    const written = new NotificareFirebase('general', null).toJsonText();
+    expect(NotificareFirebase.fromJson(JSON.parse(written))).toEqual(
+      new NotificareFirebase('general', null),
+    );
+    expect(NotificareFirebase.fromJson({})).toEqual(new NotificareFirebase(null, null));
+  });
+
+  it('refuses a payload whose "type" is not text', () => {
+    expect(() => NotificareFirebase.fromJson({ type: 3 })).toThrow();
+  });
+});

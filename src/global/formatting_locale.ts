@@ -1,0 +1,12 @@
+import { setDefaultOptions } from 'date-fns';
+import { enUS, ro } from 'date-fns/locale';
+
+import type { LanguageCode } from '@/gen_l10n/app_localizations';
+
+/**
+ * The locale of dates formatted without one of their own. Set once at start-up: a later change
+ * of language leaves it as it was until the next start.
+ */
+export function setDefaultFormattingLocale(language: LanguageCode): void {
+  setDefaultOptions({ locale: language === 'ro' ? ro : enUS });
+}
