@@ -17,5 +17,5 @@ export function TrecereAnPage() {
   // The web page draws its own bar; with nobody signed in the page is empty, without a bar.
   useScreenOptions({ headerShown: false });
   if (user === null) return <View style={{ flex: 1 }} />;
-  return <WebPage url={trecereAnAddress(user.token)} title={l10n.trecereAnTitle} />;
+  return <WebPage url={trecereAnAddress(user.token ?? '')} title={l10n.trecereAnTitle} />;
 }

@@ -1,0 +1,88 @@
+import { useMemo, type ReactNode } from 'react';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAppTheme } from '@/global/theme';
+
+/** How far a sideways drag must go before it turns the page. */
+const SWIPE_DISTANCE = 60;
+
+/**
+ * A row of tabs under the title bar and the shown tab's page, which a sideways swipe also
+ * changes. Only the shown page is mounted; the data lives above the pages.
+ */
+export function PerformanteTabs({
+  labels,
+  index,
+  onChange,
+  children,
+}: {
+  labels: readonly string[];
+  index: number;
+  onChange: (index: number) => void;
+  children: ReactNode;
+}) {
+  const theme = useAppTheme();
+  const count = labels.length;
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        // Only a clearly sideways drag is a swipe; vertical drags stay with the lists.
+        onMoveShouldSetPanResponder: (_, g) =>
+          Math.abs(g.dx) > 20 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+        onPanResponderRelease: (_, g) => {
+          if (g.dx <= -SWIPE_DISTANCE && index < count - 1) onChange(index + 1);
+          else if (g.dx >= SWIPE_DISTANCE && index > 0) onChange(index - 1);
+        },
+      }),
+    [index, count, onChange],
+  );
+
+  return (
+    <View style={styles.fill}>
+      <View
+        accessibilityRole="tablist"
+        style={[styles.bar, { backgroundColor: theme.appBar.background }]}
+      >
+        {labels.map((label, i) => {
+          const selected = i === index;
+          return (
+            <Pressable
+              key={label}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => onChange(i)}
+              style={styles.tab}
+            >
+              <Text
+                style={[
+                  styles.label,
+                  { color: selected ? theme.tabBar.selectedLabel : theme.tabBar.unselectedLabel },
+                ]}
+              >
+                {label}
+              </Text>
+              <View
+                style={[
+                  styles.indicator,
+                  { backgroundColor: selected ? theme.colors.secondary : 'transparent' },
+                ]}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.fill} {...swipe.panHandlers}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 14 },
+  label: { fontWeight: '500', fontSize: 14, paddingBottom: 12 },
+  indicator: { height: 2, alignSelf: 'stretch' },
+});
