@@ -29,10 +29,14 @@ async function pull() {
   });
 }
 
-type Node = ReturnType<typeof screen.toJSON>;
+interface RenderedNode {
+  children: (RenderedNode | string)[] | null;
+}
 
 /** Every text on screen, in the order drawn. */
-function textsOnScreen(node: Node | string | (Node | string)[] = screen.toJSON()): string[] {
+function textsOnScreen(
+  node: RenderedNode | string | (RenderedNode | string)[] | null = screen.toJSON(),
+): string[] {
   if (node === null) return [];
   if (typeof node === 'string') return [node];
   if (Array.isArray(node)) return node.flatMap((n) => textsOnScreen(n));
