@@ -36,6 +36,7 @@ import { DetaliiContPage } from '@/global/detalii_cont_page';
 import { useAuthModel, useRootAudioPlayer } from '@/global/hooks';
 import { NavigationPage } from '@/global/navigation_page';
 import type { RouteName } from '@/global/navigation';
+import { useCustomTheme } from '@/global/theme';
 import type { StreamPlayer } from '@/platform/audio_player';
 
 /** What the root hands to the screens it builds. */
@@ -81,9 +82,11 @@ export const routeTable: Readonly<Record<RouteName, (deps: RouteDeps) => ReactEl
 
 /**
  * The home route: the sign-in page while nobody is signed in, the navigation shell otherwise.
- * It follows every notification of the session model; screens opened above it stay.
+ * It follows every notification of the session model and every rebuild of the app (sign-in
+ * sets the user quietly, then applies the faculty theme); screens opened above it stay.
  */
 export function HomeScreen() {
+  useCustomTheme();
   const auth = useAuthModel();
   const audioPlayer = useRootAudioPlayer();
   return auth.user === null ? <LoginPage /> : <NavigationPage audioPlayer={audioPlayer} />;

@@ -1,6 +1,5 @@
-// Texts of the root: the route screens' titles, the shared back arrow.
+// Texts of the root: the titles of the route screens.
 export const ro = {
-  navigateBack: 'Înapoi',
   screenTitleNavigation: 'Student@Varnox',
   screenTitleDashboard: 'Acasă',
   screenTitleLogin: 'Autentificare',
@@ -35,7 +34,6 @@ export const ro = {
 };
 
 export const en: typeof ro = {
-  navigateBack: 'Back',
   screenTitleNavigation: 'Student@Varnox',
   screenTitleDashboard: 'Home',
   screenTitleLogin: 'Login',

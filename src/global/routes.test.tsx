@@ -1,0 +1,83 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Orar2Page } from '@/features/orar/Orar2Page';
+import { RadioPage, type RadioPageProps } from '@/features/radio/RadioPage';
+import { routeNames, SUB_SCREEN_ROUTE } from '@/global/navigation';
+import { routeTable } from '@/global/routes';
+import { renderScreen } from '@/global/testing/render_screen';
+
+// Screens stand in for the map and the radio: the table only decides which one opens, with what.
+function MockHartaPage() {
+  return <Text>map screen</Text>;
+}
+const mockRadioProps: RadioPageProps[] = [];
+function MockRadioPage(props: RadioPageProps) {
+  mockRadioProps.push(props);
+  return <Text>radio screen</Text>;
+}
+jest.mock('@/features/harti/HartaPage', () => ({ HartaPage: MockHartaPage }));
+jest.mock('@/features/radio/RadioPage', () => ({ RadioPage: MockRadioPage }));
+
+const routesOf = (view: ReturnType<typeof renderScreen>) =>
+  view.models.navigation.container.getRootState().routes.map((r) => r.name);
+
+describe('the route table', () => {
+  it('has the 32 route names, each with its screen', () => {
+    expect(routeNames).toHaveLength(32);
+    expect(new Set(routeNames).size).toBe(32);
+    expect(Object.keys(routeTable).sort()).toEqual([...routeNames].sort());
+    for (const name of routeNames) expect(name).toMatch(/^\/[a-z][A-Za-z0-9]*$/);
+  });
+
+  it('opens "/orar" and "/orar2" on the same timetable screen', () => {
+    const player = renderScreen(<Text>home</Text>).models.audioPlayer;
+    expect(routeTable['/orar']({ audioPlayer: player }).type).toBe(Orar2Page);
+    expect(routeTable['/orar2']({ audioPlayer: player }).type).toBe(Orar2Page);
+  });
+
+  it('makes a new screen on every opening', async () => {
+    const view = renderScreen(<Text>home</Text>);
+    act(() => view.navigation.pushNamed('/harta'));
+    act(() => view.navigation.pushNamed('/harta'));
+    expect(await screen.findAllByText('map screen', { includeHiddenElements: true })).toHaveLength(
+      2,
+    );
+    expect(routesOf(view)).toEqual(['/', '/harta', '/harta']);
+  });
+
+  it.each(['/nowhere', '/Harta', 'harta', '/', SUB_SCREEN_ROUTE, ''])(
+    'opens nothing for the name %p',
+    (name) => {
+      const view = renderScreen(<Text>home</Text>);
+      act(() => view.navigation.pushNamed(name));
+      expect(routesOf(view)).toEqual(['/']);
+      expect(screen.getByText('home')).toBeTruthy();
+    },
+  );
+
+  it("opens the radio with the root's one player, not as a tab, and leaves the player open", async () => {
+    const view = renderScreen(<Text>home</Text>);
+    act(() => view.navigation.pushNamed('/radio'));
+    expect(await screen.findByText('radio screen')).toBeTruthy();
+    expect(mockRadioProps.at(-1)).toEqual({ audioPlayer: view.models.audioPlayer, isTab: false });
+    expect(RadioPage).toBe(MockRadioPage);
+
+    view.models.audioPlayer.play('http://radio.example:8000/');
+    act(() => view.navigation.pop());
+    expect(view.models.audioPlayer.status().state).toBe('playing');
+  });
+
+  it('opens a sub-screen with its title, and forgets it once it is closed', async () => {
+    const view = renderScreen(<Text>home</Text>);
+    act(() => view.navigation.pushScreen(() => <Text>help body</Text>, 'Despre'));
+    expect(await screen.findByText('help body')).toBeTruthy();
+    // The stack's bar is native: its title is a property of the bar, not a text on screen.
+    expect(screen.UNSAFE_root.findAll((node) => node.props.title === 'Despre')).not.toHaveLength(0);
+    act(() => view.navigation.replaceScreen(() => <Text>other body</Text>));
+    expect(await screen.findByText('other body')).toBeTruthy();
+    expect(screen.queryByText('help body', { includeHiddenElements: true })).toBeNull();
+    act(() => view.navigation.popToHome());
+    expect(routesOf(view)).toEqual(['/']);
+  });
+});
