@@ -19,28 +19,30 @@ import { push, pushMessage, pushStandIn } from '@/platform/push';
 import type { StreamPlayer } from '@/platform/audio_player';
 import { secureStorageStandIn } from '@/platform/secure_storage';
 
-// What the home's screens saw of the root, for the tests to drive it.
-const mockRoot: {
+interface SeenRoot {
   auth?: AuthModel;
   locale?: CustomLocale;
   navigation?: AppNavigation;
   audioPlayer?: StreamPlayer;
-} = {};
+  theme?: CustomThemeState;
+}
 
-function mockGrabRoot() {
-  mockRoot.auth = useAuthModel();
-  mockRoot.locale = useCustomLocale();
-  mockRoot.navigation = useAppNavigation();
+// What the home's screens saw of the root, for the tests to drive it.
+const mockRoot: SeenRoot = {};
+const see = (seen: SeenRoot) => void Object.assign(mockRoot, seen);
+
+function useGrabRoot() {
+  see({ auth: useAuthModel(), locale: useCustomLocale(), navigation: useAppNavigation() });
 }
 
 // The home's two screens stand in for the real ones: the root only decides which one shows.
 function MockLoginPage() {
-  mockGrabRoot();
+  useGrabRoot();
   return <Text>{`login: ${useL10n().screenTitleHarta}`}</Text>;
 }
 function MockNavigationPage({ audioPlayer }: { audioPlayer: StreamPlayer }) {
-  mockGrabRoot();
-  mockRoot.audioPlayer = audioPlayer;
+  useGrabRoot();
+  see({ audioPlayer });
   return <Text>shell</Text>;
 }
 function MockHartaPage() {
@@ -55,9 +57,8 @@ const hidden = { includeHiddenElements: true };
 
 const services = (): StartUpServices => ({ push: push.client(), localNotifications });
 
-let theme: CustomThemeState | undefined;
 function GrabTheme() {
-  theme = useCustomTheme();
+  see({ theme: useCustomTheme() });
   return null;
 }
 
@@ -259,7 +260,7 @@ describe('the home', () => {
     });
     expect(signedIn).toBe(true);
     expect(screen.queryByText('shell', hidden)).toBeNull();
-    act(() => theme?.changeTheme(13));
+    act(() => mockRoot.theme?.changeTheme(13));
     // The home changed beneath the map, which is still the screen on top.
     expect(screen.getByText('shell', hidden)).toBeTruthy();
     expect(screen.queryByText('shell')).toBeNull();
