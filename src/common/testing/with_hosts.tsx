@@ -7,11 +7,7 @@ import {
   AppLocalizationsRo,
   type LanguageCode,
 } from '@/gen_l10n/app_localizations';
-import {
-  ScreenContextReact,
-  type ScreenContext,
-  type SessionPort,
-} from '@/global/screen_context';
+import { ScreenContextReact, type ScreenContext, type SessionPort } from '@/global/screen_context';
 import { AppNavigationContext, type AppNavigation } from '@/global/navigation';
 import { MyThemes } from '@/global/theme';
 import { AppHosts, createAppHosts } from '@/common/utils/dialogs/app_hosts';

@@ -147,7 +147,10 @@ export function useLoadedDataSets<L extends Loaders>(
 }
 
 /** The loading pattern of a list screen with one data set. */
-export function useLoadedData<T>(loader: Loader<T>, options: LoadedDataOptions = {}): LoadedData<T> {
+export function useLoadedData<T>(
+  loader: Loader<T>,
+  options: LoadedDataOptions = {},
+): LoadedData<T> {
   const { sets, refreshing, refresh, retry } = useLoadedDataSets({ data: loader }, options);
   return { ...sets.data, refreshing, refresh, retry } as LoadedData<T>;
 }

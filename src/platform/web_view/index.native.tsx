@@ -9,7 +9,12 @@ import { mayLoad } from './web_address';
 
 export type { EmbeddedWebViewProps } from './types';
 
-export function EmbeddedWebView({ url, onPageStarted, onPageFinished, style }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({
+  url,
+  onPageStarted,
+  onPageFinished,
+  style,
+}: EmbeddedWebViewProps) {
   return (
     <WebView
       source={{ uri: url }}

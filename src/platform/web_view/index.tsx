@@ -42,7 +42,12 @@ export const webViewStandIn = {
 };
 
 /** Stand-in: a box naming its address; tests fire its page events through `webViewStandIn`. */
-export function EmbeddedWebView({ url, onPageStarted, onPageFinished, style }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({
+  url,
+  onPageStarted,
+  onPageFinished,
+  style,
+}: EmbeddedWebViewProps) {
   const handlers = useRef({ onPageStarted, onPageFinished });
   useLayoutEffect(() => {
     handlers.current = { onPageStarted, onPageFinished };

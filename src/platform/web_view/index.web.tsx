@@ -15,7 +15,12 @@ export type { EmbeddedWebViewProps } from './types';
  * not navigate the app, open windows or reach the app's page. The browser itself blocks
  * clear-text content inside an https page. A page that refuses to be framed shows blank.
  */
-export function EmbeddedWebView({ url, onPageStarted, onPageFinished, style }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({
+  url,
+  onPageStarted,
+  onPageFinished,
+  style,
+}: EmbeddedWebViewProps) {
   useEffect(() => {
     onPageStarted();
     // Only the first page is announced: a frame does not report its later navigations' starts.
