@@ -1,7 +1,110 @@
-import { useL10n } from '@/global/hooks';
-import { PlaceholderScreen } from '@/global/placeholder_screen';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
-/** Internship offers. */
+import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
+import { NoDataWidget } from '@/common/components/no_data_widget';
+import { DialogChooser } from '@/common/utils/dialogs/dialog_chooser';
+import { useLoadedData } from '@/common/utils/use_loaded_data';
+import { useRefreshControl } from '@/common/widgets/refresh_layout';
+import { WidgetUtils } from '@/common/widgets/widget_utils';
+import { useScreenOptions } from '@/global/navigation';
+import { useScreenContext } from '@/global/screen_context';
+import { useAppTheme } from '@/global/theme';
+
+import type { Practica } from './models/practica';
+import { buildTypes, passesFilters, readFilters, saveFilters } from './practica_logic';
+import { requestPractica } from './practica_requests';
+import { PracticaCard } from './widgets/practica_card';
+import { PracticaChoiceList } from './widgets/practica_choice_list';
+
+/** Internship and job offers, filtered by the types the user chose (stored on the phone). */
 export function PracticaPage() {
-  return <PlaceholderScreen title={useL10n().screenTitlePractica} />;
+  const ctx = useScreenContext();
+  const { l10n } = ctx;
+  const theme = useAppTheme();
+  const offers = useLoadedData(() => requestPractica(ctx));
+
+  // Each change of language or theme prepares the screen again: the labels, the stored filters
+  // and the offers (relabelled in the new language).
+  const [filtersVersion, setFiltersVersion] = useState(0);
+  const types = useMemo(() => buildTypes(l10n), [l10n]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- read again on every preparation
+  const filters = useMemo(() => readFilters(), [l10n, theme, filtersVersion]);
+  const prepared = useRef(false);
+  const { refresh } = offers;
+  useEffect(() => {
+    if (prepared.current) void refresh();
+    prepared.current = true;
+  }, [l10n, theme, refresh]);
+
+  const present = offers.loaded && (offers.data?.length ?? 0) > 0;
+  const openFilters = useCallback(() => {
+    const working = [...filters];
+    DialogChooser.showChooser(
+      ctx,
+      l10n.practicaChooseTypes,
+      <PracticaChoiceList types={types} workingFilters={working} />,
+      16,
+      {
+        action: l10n.practicaApplyFilters,
+        actionFunction: () => {
+          saveFilters(working);
+          setFiltersVersion((v) => v + 1);
+        },
+      },
+    );
+  }, [ctx, filters, l10n, types]);
+  const headerRight = useCallback(
+    () =>
+      present ? (
+        <IconButton
+          icon="filter-variant"
+          iconColor={theme.appBar.foreground}
+          accessibilityLabel={l10n.practicaFilter}
+          onPress={openFilters}
+        />
+      ) : null,
+    [present, theme, l10n, openFilters],
+  );
+  useScreenOptions({ title: l10n.practicaTitle, headerRight });
+
+  if (!offers.loaded) return <CenteredAdaptiveLoader />;
+  const shown = (offers.data ?? []).filter((offer) => passesFilters(offer, filters));
+  return WidgetUtils.getRefreshLayout(
+    shown.length > 0 ? (
+      <OfferList offers={shown} />
+    ) : (
+      <NoDataWidget
+        noConnection={offers.failed}
+        message={l10n.practicaNoOffers}
+        icon="briefcase-off"
+        onRetry={offers.retry}
+        scrollable
+      />
+    ),
+    offers.refresh,
+  );
 }
+
+function OfferList({ offers }: { offers: Practica[] }) {
+  const refreshControl = useRefreshControl();
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        data={offers}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item }) => <PracticaCard offer={item} />}
+        refreshControl={refreshControl}
+        alwaysBounceVertical
+        bounces
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingTop: 4, paddingBottom: 20 },
+});
