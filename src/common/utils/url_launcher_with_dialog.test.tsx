@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithHosts } from '@/common/testing/with_hosts';
+import { renderWithContext } from '@/common/testing/render_with_context';
 import { preferences } from '@/global/preferences';
 import { urlOpenerStandIn } from '@/platform/linking';
 import { webViewStandIn } from '@/platform/web_view';
@@ -15,7 +15,7 @@ const WARNING_RO =
   'Preferințe.';
 
 function setUp(language: 'ro' | 'en' = 'ro') {
-  const harness = renderWithHosts(<Text>screen</Text>, { language });
+  const harness = renderWithContext(<Text>screen</Text>, { language });
   const launch = async (address: string, options?: LaunchOptions) => {
     await act(async () => launchURL(harness.ctx, address, options));
   };
@@ -97,13 +97,13 @@ describe('launchURL with the warning switched off by the caller', () => {
     'opens the in-app web page without a warning (always allowed: %s)',
     async (alwaysAllowed) => {
       if (alwaysAllowed) void preferences().setBool('false', true);
-      const { launch, navigation, pushed, rerenderWith } = setUp();
+      const { launch, navigation } = setUp();
       await launch(SITE, { showWarningCookies: false, navigation });
       expect(screen.queryByText('Atenție')).toBeNull();
       expect(urlOpenerStandIn.opened).toEqual([]);
-      expect(pushed).toHaveLength(1);
-      rerenderWith(pushed[0]!.render());
+      expect(navigation.calls).toEqual([{ kind: 'pushScreen', title: undefined }]);
       expect(webViewStandIn.current().url).toBe(SITE);
+      expect(screen.getByText('www.varnox.ro')).toBeOnTheScreen();
     },
   );
 });
@@ -118,13 +118,13 @@ describe('launchURL failures', () => {
     'www.varnox.ro',
     '',
   ])('refuses %j with the error alert, without a warning', async (address) => {
-    const { launch, navigation, pushed } = setUp();
+    const { launch, navigation } = setUp();
     await launch(address);
     await launch(address, { showWarningCookies: false, navigation });
     expect(screen.queryByText('Atenție')).toBeNull();
     expect(screen.getAllByText('A apărut o eroare la deschiderea paginii web.')).toHaveLength(2);
     expect(urlOpenerStandIn.opened).toEqual([]);
-    expect(pushed).toEqual([]);
+    expect(navigation.calls).toEqual([]);
   });
 
   it.each([

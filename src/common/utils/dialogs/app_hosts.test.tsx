@@ -2,11 +2,11 @@ import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithHosts } from '@/common/testing/with_hosts';
+import { renderWithContext } from '@/common/testing/render_with_context';
 
 describe('dialog host', () => {
   it('stacks dialogs and resolves each with the value it was closed with', async () => {
-    const { hosts } = renderWithHosts(<Text>screen</Text>);
+    const { hosts } = renderWithContext(<Text>screen</Text>);
     let first: Promise<string | undefined> | undefined;
     let second: Promise<string | undefined> | undefined;
     act(() => {
@@ -28,7 +28,7 @@ describe('dialog host', () => {
   });
 
   it('closes a dismissable dialog on a tap outside, resolving undefined', async () => {
-    const { hosts } = renderWithHosts(<Text>screen</Text>);
+    const { hosts } = renderWithContext(<Text>screen</Text>);
     let shown: Promise<string | undefined> | undefined;
     act(() => {
       shown = hosts.dialogs.show<string>(() => <Text>body</Text>, { dismissable: true });
@@ -39,7 +39,7 @@ describe('dialog host', () => {
   });
 
   it('keeps a non-dismissable dialog on a tap outside', () => {
-    const { hosts } = renderWithHosts(<Text>screen</Text>);
+    const { hosts } = renderWithContext(<Text>screen</Text>);
     act(() => {
       void hosts.dialogs.show(() => <Text>body</Text>, { dismissable: false });
     });
@@ -50,7 +50,7 @@ describe('dialog host', () => {
 
 describe('snack-bar host', () => {
   it('replaces the snack bar on screen at once instead of queueing the next', () => {
-    const { hosts } = renderWithHosts(<Text>screen</Text>);
+    const { hosts } = renderWithContext(<Text>screen</Text>);
     act(() => hosts.snackBar.show({ message: 'first' }));
     expect(screen.getByText('first')).toBeOnTheScreen();
     act(() => hosts.snackBar.show({ message: 'second' }));
@@ -63,7 +63,7 @@ describe('snack-bar host', () => {
   it('lets the replacement run its own time', () => {
     jest.useFakeTimers();
     try {
-      const { hosts } = renderWithHosts(<Text>screen</Text>);
+      const { hosts } = renderWithContext(<Text>screen</Text>);
       act(() => hosts.snackBar.show({ message: 'first', durationMs: 1000 }));
       act(() => jest.advanceTimersByTime(900));
       act(() => hosts.snackBar.show({ message: 'second', durationMs: 1000 }));

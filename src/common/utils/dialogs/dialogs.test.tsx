@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithHosts } from '@/common/testing/with_hosts';
+import { renderWithContext } from '@/common/testing/render_with_context';
 
 import { DialogChooser } from './dialog_chooser';
 import { showAlertPopup, showDemoDialog } from './dialog_utils';
@@ -9,7 +9,7 @@ import { SnackBarUtils } from './snack_bar_utils';
 
 describe('showAlertPopup', () => {
   it('shows the title, the message and OK, and resolves when OK closes it', async () => {
-    const { ctx } = renderWithHosts(<Text>screen</Text>);
+    const { ctx } = renderWithContext(<Text>screen</Text>);
     let closed = false;
     act(() => {
       void showAlertPopup(ctx, 'Eroare', 'Ceva nu a mers.').then(() => (closed = true));
@@ -24,7 +24,7 @@ describe('showAlertPopup', () => {
   });
 
   it('is what the context dialog host shows for its own alerts', async () => {
-    const { ctx } = renderWithHosts(<Text>screen</Text>);
+    const { ctx } = renderWithContext(<Text>screen</Text>);
     act(() => void ctx.dialogs.showAlertPopup('Titlu', 'Mesaj'));
     expect(screen.getByText('Mesaj')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('OK')));
@@ -34,7 +34,7 @@ describe('showAlertPopup', () => {
 
 describe('showDemoDialog', () => {
   it('is not closed by a tap outside and resolves with what the body closes it with', async () => {
-    const { ctx } = renderWithHosts(<Text>screen</Text>);
+    const { ctx } = renderWithContext(<Text>screen</Text>);
     let result: Promise<number | undefined> | undefined;
     act(() => {
       result = showDemoDialog<number>(ctx, (close) => <Text onPress={() => close(42)}>body</Text>);
@@ -51,7 +51,7 @@ describe('DialogChooser.showChooser', () => {
     ['ro', 'ANULARE'],
     ['en', 'CANCEL'],
   ] as const)('shows the title, the content and %s "%s"', (language, cancel) => {
-    const { ctx } = renderWithHosts(<Text>screen</Text>, { language });
+    const { ctx } = renderWithContext(<Text>screen</Text>, { language });
     act(() => DialogChooser.showChooser(ctx, 'Grupa', <Text>1231A</Text>, 24));
     expect(screen.getByRole('header', { name: 'Grupa' })).toBeOnTheScreen();
     expect(screen.getByText('1231A')).toBeOnTheScreen();
@@ -61,14 +61,14 @@ describe('DialogChooser.showChooser', () => {
   });
 
   it('shows the action only when both its text and its function are given', () => {
-    const { ctx } = renderWithHosts(<Text>screen</Text>);
+    const { ctx } = renderWithContext(<Text>screen</Text>);
     act(() => DialogChooser.showChooser(ctx, 'Filtru', <Text>x</Text>, 16, { action: 'OK' }));
     expect(screen.queryByText('OK')).toBeNull();
     expect(screen.getByText('ANULARE')).toBeOnTheScreen();
   });
 
   it('closes the chooser before the action runs, so a dialog it opens stands alone', async () => {
-    const { ctx, hosts } = renderWithHosts(<Text>screen</Text>);
+    const { ctx, hosts } = renderWithContext(<Text>screen</Text>);
     const openWhenRun: number[] = [];
     act(() =>
       DialogChooser.showChooser(ctx, 'Filtru', <Text>x</Text>, 16, {
@@ -86,7 +86,7 @@ describe('DialogChooser.showChooser', () => {
   });
 
   it('is closed by a tap outside, which runs nothing', async () => {
-    const { ctx } = renderWithHosts(<Text>screen</Text>);
+    const { ctx } = renderWithContext(<Text>screen</Text>);
     const action = jest.fn();
     act(() =>
       DialogChooser.showChooser(ctx, 'Filtru', <Text>x</Text>, 16, {
@@ -127,7 +127,7 @@ describe('SnackBarUtils', () => {
       { shape: 'fixed', backgroundColor: '#4CAF50', fontSize: 16, textAlign: 'left' },
     ],
   ])('%s: shows the message in its colours', (_name, show, look) => {
-    const { ctx, hosts } = renderWithHosts(<Text>screen</Text>);
+    const { ctx, hosts } = renderWithContext(<Text>screen</Text>);
     act(() => show(ctx));
     expect(hosts.snackBar.shown).toMatchObject({ message: 'Salvat', ...look });
     const text = screen.getByText('Salvat');
@@ -135,7 +135,7 @@ describe('SnackBarUtils', () => {
   });
 
   it('replaces the snack bar on screen', () => {
-    const { ctx } = renderWithHosts(<Text>screen</Text>);
+    const { ctx } = renderWithContext(<Text>screen</Text>);
     act(() => SnackBarUtils.showRoundedSnackBar(ctx, 'Primul', 'success'));
     act(() => SnackBarUtils.showRoundedErrorSnackBar(ctx, 'Al doilea'));
     expect(screen.queryByText('Primul')).toBeNull();
