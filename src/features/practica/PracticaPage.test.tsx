@@ -78,7 +78,7 @@ describe('PracticaPage', () => {
     expect(failing.props.source).toEqual([
       expect.objectContaining({ uri: expect.stringMatching(/static\/logos\/lipsa\.png$/) }),
     ]);
-    act(() => failing.props.onError?.({ nativeEvent: { error: '404' } }));
+    await act(async () => failing.props.onError?.({ nativeEvent: { error: '404' } }));
     expect(screen.queryByLabelText('Sigla Electroputere Automatizări')).toBeNull();
     // The offer without a logo has none, and its details link stays.
     expect(screen.queryByLabelText('Sigla DataNova Analytics')).toBeNull();
