@@ -1,3 +1,4 @@
 import { main } from './src/main';
 
-main();
+// A start-up that fails stops the app inside the root itself (see AppEntry); nothing to await.
+void main();
