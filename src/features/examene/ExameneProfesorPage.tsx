@@ -1,7 +1,2 @@
-import { useL10n } from '@/global/hooks';
-import { PlaceholderScreen } from '@/global/placeholder_screen';
-
-/** The teacher's exam schedule. */
-export function ExameneProfesorPage() {
-  return <PlaceholderScreen title={useL10n().screenTitlePlanificareExamene} />;
-}
+// The route table opens the teacher's exam schedule from here; its parts live in profesor/.
+export { ExameneProfesorPage } from './profesor/ExameneProfesorPage';

@@ -1,4 +1,5 @@
 import { Formatters } from '@/common/utils/formatters';
+import type { CalendarEventDraft } from '@/features/examene/calendar_utils';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 
 import type { ExamenProfesor, GrupaMaterieProfesor, MaterieProfesor } from './models';
@@ -32,15 +33,6 @@ export function groupByCalendarKey(
   return groups;
 }
 
-/** One exam as it goes into the device calendar, in local time. */
-export interface TeacherExamEvent {
-  title: string;
-  start: Date;
-  end: Date;
-  description: string;
-  location: string | null;
-}
-
 const DEFAULT_LENGTH_MINUTES = 120;
 
 /** The end of an exam: its start plus its duration, or plus 2 hours when it has none. */
@@ -59,7 +51,7 @@ function event(
   denumire: string,
   key: ExamenCalendarKey,
   groupNames: string,
-): TeacherExamEvent {
+): CalendarEventDraft {
   return {
     title: l10n.exameneProfesorEventTitle(denumire),
     start: key.data,
@@ -73,7 +65,7 @@ function subjectEvents(
   l10n: EventTexts,
   materie: MaterieProfesor,
   take: (grupa: GrupaMaterieProfesor) => boolean,
-): TeacherExamEvent[] {
+): CalendarEventDraft[] {
   return groupByCalendarKey(materie.grupe.filter(take)).map(({ key, grupe }) =>
     event(l10n, materie.denumire, key, grupe.map((grupa) => grupa.nume).join(', ')),
   );
@@ -88,9 +80,9 @@ export function teacherExamEvents(
   list: readonly ExamenProfesor[],
   now: Date,
   l10n: EventTexts,
-): TeacherExamEvent[] {
+): CalendarEventDraft[] {
   const nothingSelected = noExamSelected(list);
-  const events: TeacherExamEvent[] = [];
+  const events: CalendarEventDraft[] = [];
   for (const item of list) {
     if (item.kind === 'programat') {
       const take = nothingSelected ? isAhead(item.data, now) : item.selected;

@@ -72,7 +72,7 @@ export class ExameneProfesorStore {
   private state = initialExameneProfesorState();
   private readonly listeners = new Set<() => void>();
   private generation = 0;
-  private disposed = false;
+  private closed = false;
 
   constructor(private readonly deps: ExameneProfesorDeps) {}
 
@@ -83,10 +83,15 @@ export class ExameneProfesorStore {
 
   readonly getSnapshot = (): ExameneProfesorState => this.state;
 
+  /** The screen is shown (again): loads may write their results. */
+  open(): void {
+    this.closed = false;
+  }
+
   /** The screen has closed: loads still running end without touching anything. */
-  dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
+  close(): void {
+    this.closed = true;
+    this.generation += 1;
   }
 
   /** The whole load: academic year, sessions, then the first session's lists. */
@@ -254,7 +259,7 @@ export class ExameneProfesorStore {
 
   /** Ends a load: its result, the snack bar of a failed refresh, and the end of the spinner. */
   private finish(generation: number, loaded: Loaded, previousError: boolean): void {
-    if (this.disposed || generation !== this.generation) return;
+    if (this.closed || generation !== this.generation) return;
     let hasError = !loaded.answered;
     // A refresh that failed after a successful load: say so once and keep what is shown.
     if (hasError && this.state.isLoaded && !previousError) {
@@ -265,7 +270,7 @@ export class ExameneProfesorStore {
   }
 
   private set(change: Partial<ExameneProfesorState>): void {
-    if (this.disposed) return;
+    if (this.closed) return;
     this.state = { ...this.state, ...change };
     this.listeners.forEach((listener) => listener());
   }

@@ -1,0 +1,73 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useL10n } from '@/global/hooks';
+
+import type { ExameneProfesorState, ExameneProfesorStore } from '../examene_profesor_store';
+import type { ExamProfessorTypes } from '../models';
+import { DropdownField } from './dropdown_field';
+import { FacultyLogo } from './exam_card';
+
+const SEMESTERS = [1, 2] as const;
+
+/** The semester, session, specialisation and year lists above a tab's cards. */
+export function ExamControls({
+  state,
+  store,
+  type,
+}: {
+  state: ExameneProfesorState;
+  store: ExameneProfesorStore;
+  type: ExamProfessorTypes;
+}) {
+  const l10n = useL10n();
+  const { config } = state;
+  return (
+    <View style={styles.column}>
+      <DropdownField
+        fieldLabel={l10n.exameneProfesorSemesterField}
+        entries={SEMESTERS.map((n) => ({ value: n, label: l10n.exameneProfesorSemester(n) }))}
+        selected={config.semestru}
+        disabled={state.sesiuni.length === 0}
+        onSelect={(semestru) => void store.changeSemestru(semestru)}
+      />
+      {config.semestru === state.semestruCurent && (
+        <DropdownField
+          fieldLabel={l10n.exameneProfesorSessionField}
+          entries={state.sesiuni.map((sesiune) => ({
+            value: sesiune,
+            label: sesiune.denumireSesiuneExamene,
+            render: () => (
+              <View style={styles.session}>
+                <FacultyLogo idFacultate={sesiune.idFacultate} />
+                <Text numberOfLines={1} style={styles.fill}>
+                  {sesiune.denumireSesiuneExamene}
+                </Text>
+              </View>
+            ),
+          }))}
+          selected={config.sesiune}
+          onSelect={(sesiune) => void store.changeSesiune(sesiune)}
+        />
+      )}
+      <DropdownField
+        fieldLabel={l10n.exameneProfesorSpecialisationField}
+        entries={state.specializari.map((pair) => ({ value: pair, label: pair.second }))}
+        selected={config.specializare}
+        onSelect={(pair) => store.changeSpecializare(type, pair)}
+      />
+      <DropdownField
+        fieldLabel={l10n.exameneProfesorYearField}
+        entries={state.aniStudiu.map((an) => ({ value: an, label: an }))}
+        selected={config.anStudiu}
+        onSelect={(an) => store.changeAnStudiu(type, an)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 12, paddingTop: 4 },
+  session: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+});
