@@ -106,6 +106,8 @@ describe('the language', () => {
     ['de-DE', null, 'login: University map', 'January'],
     ['ro-RO', 'en', 'login: University map', 'January'],
     ['en-GB', 'ro', 'login: Harta universității', 'ianuarie'],
+    // A stored code with no catalogue falls to English, as the toolkit resolves locales.
+    ['ro-RO', 'fr', 'login: University map', 'January'],
   ])(
     'phone %s with "language_content" %p: %s, months like %s',
     async (phone, chosen, text, month) => {

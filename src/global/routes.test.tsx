@@ -20,7 +20,7 @@ jest.mock('@/features/harti/HartaPage', () => ({ HartaPage: MockHartaPage }));
 jest.mock('@/features/radio/RadioPage', () => ({ RadioPage: MockRadioPage }));
 
 const routesOf = (view: ReturnType<typeof renderScreen>) =>
-  view.models.navigation.container.getRootState().routes.map((r) => r.name);
+  (view.models.navigation.container.getRootState()?.routes ?? []).map((r) => r.name);
 
 describe('the route table', () => {
   it('has the 32 route names, each with its screen', () => {
@@ -73,7 +73,11 @@ describe('the route table', () => {
     act(() => view.navigation.pushScreen(() => <Text>help body</Text>, 'Despre'));
     expect(await screen.findByText('help body')).toBeTruthy();
     // The stack's bar is native: its title is a property of the bar, not a text on screen.
-    expect(screen.UNSAFE_root.findAll((node) => node.props.title === 'Despre')).not.toHaveLength(0);
+    expect(
+      screen.UNSAFE_root.findAll(
+        (node: typeof screen.UNSAFE_root) => node.props.title === 'Despre',
+      ),
+    ).not.toHaveLength(0);
     act(() => view.navigation.replaceScreen(() => <Text>other body</Text>));
     expect(await screen.findByText('other body')).toBeTruthy();
     expect(screen.queryByText('help body', { includeHiddenElements: true })).toBeNull();

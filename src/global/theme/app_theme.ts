@@ -32,7 +32,7 @@ export type AppTheme = MD3Theme & {
   };
   cardColor: string;
   dialogBackground: string;
-  /** The system navigation bar's colour, where the theme sets one. */
+  /** The background of the shell's bottom navigation bar, where the theme sets one. */
   navigationBarBackground: string | null;
   navigation: NavigationTheme;
 };
