@@ -5,12 +5,14 @@ import * as core from './parts/core';
 import * as examene from './parts/examene';
 import * as exameneProfesor from './parts/examene_profesor';
 import * as grupeProfesori from './parts/grupe_profesori';
+import * as login from './parts/login';
 import * as orar from './parts/orar';
 import * as performante from './parts/performante';
 import * as practica from './parts/practica';
 import * as root from './parts/root';
 import * as session from './parts/session';
 import * as sharedUi from './parts/shared_ui';
+import * as shell from './parts/shell';
 import * as trecereAn from './parts/trecere_an';
 
 export type LanguageCode = 'ro' | 'en';
@@ -20,12 +22,14 @@ const ro = {
   ...examene.ro,
   ...exameneProfesor.ro,
   ...grupeProfesori.ro,
+  ...login.ro,
   ...orar.ro,
   ...performante.ro,
   ...practica.ro,
   ...root.ro,
   ...session.ro,
   ...sharedUi.ro,
+  ...shell.ro,
   ...trecereAn.ro,
 };
 
@@ -34,12 +38,14 @@ const en: typeof ro = {
   ...examene.en,
   ...exameneProfesor.en,
   ...grupeProfesori.en,
+  ...login.en,
   ...orar.en,
   ...performante.en,
   ...practica.en,
   ...root.en,
   ...session.en,
   ...sharedUi.en,
+  ...shell.en,
   ...trecereAn.en,
 };
 

@@ -6,7 +6,9 @@ import type { ReactElement } from 'react';
 import { LoginPage } from '@/features/auth/LoginPage';
 import { AnunturiSecretariatPage } from '@/features/anunturi_secretariat/AnunturiSecretariatPage';
 import { CantinaPage } from '@/features/cantina/CantinaPage';
+import { CardVirtualHelpPage } from '@/features/card/CardVirtualHelpPage';
 import { CardVirtualPage } from '@/features/card/CardVirtualPage';
+import { ScanareCardHelpPage } from '@/features/card/ScanareCardHelpPage';
 import { ScannerPage } from '@/features/card/ScannerPage';
 import { ConsilierePage } from '@/features/consiliere/ConsilierePage';
 import { DashBoard } from '@/features/dashboard/DashBoard';
@@ -34,7 +36,7 @@ import { TaxePage } from '@/features/taxe/TaxePage';
 import { TrecereAnPage } from '@/features/trecere_an/TrecereAnPage';
 import { DetaliiContPage } from '@/global/detalii_cont_page';
 import { useAuthModel, useRootAudioPlayer } from '@/global/hooks';
-import { NavigationPage } from '@/global/navigation_page';
+import { NavigationPage, type ShellScreens } from '@/global/navigation_page';
 import type { RouteName } from '@/global/navigation';
 import { useCustomTheme } from '@/global/theme';
 import type { StreamPlayer } from '@/platform/audio_player';
@@ -44,9 +46,21 @@ export interface RouteDeps {
   audioPlayer: StreamPlayer;
 }
 
+const helpHeading = { fontSize: 18, fontWeight: '700' } as const;
+
+/** The feature screens that the navigation shell holds, and opens without a route name. */
+export const shellScreens: ShellScreens = {
+  dashboard: () => <DashBoard />,
+  notificari: () => <NotificariPage />,
+  radio: (audioPlayer) => <RadioPage audioPlayer={audioPlayer} isTab />,
+  cardVirtualHelp: () => <CardVirtualHelpPage showRedirect headingStyle={helpHeading} />,
+  scanareCardHelp: () => <ScanareCardHelpPage showRedirect headingStyle={helpHeading} />,
+  showAboutDialog: (ctx) => ctx.dialogs.showAlertPopup(ctx.l10n.appTitle, ''),
+};
+
 /** Each route's screen, made afresh on every opening. */
 export const routeTable: Readonly<Record<RouteName, (deps: RouteDeps) => ReactElement>> = {
-  '/home': ({ audioPlayer }) => <NavigationPage audioPlayer={audioPlayer} />,
+  '/home': ({ audioPlayer }) => <NavigationPage audioPlayer={audioPlayer} screens={shellScreens} />,
   '/dashboard': () => <DashBoard />,
   '/login': () => <LoginPage />,
   '/preferinte': () => <PreferintePage />,
@@ -89,5 +103,9 @@ export function HomeScreen() {
   useCustomTheme();
   const auth = useAuthModel();
   const audioPlayer = useRootAudioPlayer();
-  return auth.user === null ? <LoginPage /> : <NavigationPage audioPlayer={audioPlayer} />;
+  return auth.user === null ? (
+    <LoginPage />
+  ) : (
+    <NavigationPage audioPlayer={audioPlayer} screens={shellScreens} />
+  );
 }

@@ -1,0 +1,73 @@
+// Texts of the sign-in page and its connection-problems sheet.
+export const ro = {
+  loginWelcome: 'Bine ai venit în aplicația Student@Varnox',
+  loginEmailLabel: 'Adresa de email instituțională',
+  loginEmailRequired: 'Adresa de email este obligatorie',
+  loginUseInstitutionalAddress: 'Folosește adresa instituțională',
+  loginPasswordLabel: 'Parolă',
+  loginPasswordRequired: 'Parola este obligatorie',
+  loginShowPassword: 'Arată parola',
+  loginHidePassword: 'Ascunde parola',
+  loginRememberMe: 'Ține-mă minte',
+  loginConnectionIssues: 'Probleme la conectare?',
+  loginButton: 'Autentificare',
+  loginFingerprint: 'Autentificare cu amprenta',
+  loginConnecting: 'Se realizează conexiunea',
+  loginErrorTitle: 'Eroare',
+  loginErrorIntro:
+    'A fost întâmpinată o eroare la intrarea în cont folosind adresa instituțională',
+  loginErrorReasons:
+    'Acest mesaj poate apărea din cauza faptului că ați introdus o parolă greșită, platforma Intranet nu funcționează momentan sau nu folosești ultima versiune a aplicației.',
+  loginCheckIntranet: 'VERIFICĂ INTRANET',
+  loginIntranetPlatform: 'Platforma Intranet',
+  loginInvalidAddressIntro: 'Ați încercat conectarea folosind o adresă invalidă:',
+  loginStudentsAddressEnds: 'Pentru studenți, adresa instituțională are terminația',
+  loginStaffAddressEnds: 'Pentru angajați, adresa instituțională are terminația',
+  problemsTitle: 'Pentru a remedia problema recomandăm să urmezi următorii pași',
+  problemsCheckData: 'asigură-te că datele introduse sunt corecte',
+  problemsCheckIntranet:
+    'verifică dacă întâmpini aceeași problemă și pe intranet sau e-learning',
+  problemsTryA: 'încearcă o',
+  problemsPasswordReset: 'resetare a parolei',
+  problemsOfAccount: 'contului instituțional',
+  problemsResetPasswordTitle: 'Resetează parola',
+  problemsContactUs: 'Dacă eroarea persistă, nu ezita să ne contactezi pe mail la adresa',
+  problemsIncludeDetails:
+    'Nu uita să incluzi adresa instituțională, o captură de ecran și/sau mai multe detalii pentru a te putea ajuta!',
+};
+
+export const en: typeof ro = {
+  loginWelcome: 'Welcome to the Student@Varnox application',
+  loginEmailLabel: 'Institutional email address',
+  loginEmailRequired: 'The email is required',
+  loginUseInstitutionalAddress: 'Use the institutional address',
+  loginPasswordLabel: 'Password',
+  loginPasswordRequired: 'The password is required',
+  loginShowPassword: 'Show password',
+  loginHidePassword: 'Hide password',
+  loginRememberMe: 'Remember me',
+  loginConnectionIssues: 'Connection issues?',
+  loginButton: 'Login',
+  loginFingerprint: 'Sign in with the fingerprint',
+  loginConnecting: 'Connecting',
+  loginErrorTitle: 'Error',
+  loginErrorIntro: 'An error occurred while logging in using the institutional address',
+  loginErrorReasons:
+    'This message may appear because you entered the wrong password, the Intranet platform is not working at the moment, or you are not using the latest version of the application.',
+  loginCheckIntranet: 'CHECK INTRANET',
+  loginIntranetPlatform: 'Intranet Platform',
+  loginInvalidAddressIntro: 'You tried to connect using an invalid address:',
+  loginStudentsAddressEnds: 'For students, the institutional address ends in',
+  loginStaffAddressEnds: 'For employees, the institutional address ends in',
+  problemsTitle: 'To fix the problem, we recommend you to follow the next steps',
+  problemsCheckData: 'make sure the data you entered is correct',
+  problemsCheckIntranet:
+    'check if you encounter the same problem on the Intranet or e-learning platforms',
+  problemsTryA: 'try a',
+  problemsPasswordReset: 'password reset',
+  problemsOfAccount: 'of the institutional account',
+  problemsResetPasswordTitle: 'Reset password',
+  problemsContactUs: 'If the error persists, do not hesitate to contact us by email at',
+  problemsIncludeDetails:
+    "Don't forget to include the institutional address, a screenshot and/or more details in order to help you!",
+};
