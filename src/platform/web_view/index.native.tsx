@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { WebView } from 'react-native-webview';
 
 import type {
@@ -9,14 +10,25 @@ import { mayLoad } from './web_address';
 
 export type { EmbeddedWebViewProps } from './types';
 
+// Bumped by each sign-out: every view on screen then starts over in a fresh incognito session.
+let session = 0;
+const sessionListeners = new Set<() => void>();
+const subscribeSession = (listener: () => void) => {
+  sessionListeners.add(listener);
+  return () => void sessionListeners.delete(listener);
+};
+const currentSession = () => session;
+
 export function EmbeddedWebView({
   url,
   onPageStarted,
   onPageFinished,
   style,
 }: EmbeddedWebViewProps) {
+  const sessionKey = useSyncExternalStore(subscribeSession, currentSession);
   return (
     <WebView
+      key={sessionKey}
       source={{ uri: url }}
       style={style}
       // The intranet pages need scripts; nothing else is opened to them: no onMessage handler and
@@ -46,8 +58,12 @@ export function EmbeddedWebView({
 EmbeddedWebView satisfies EmbeddedWebViewType;
 
 /**
- * Nothing to do beyond what `incognito` does: no view reads the data an earlier one left. (What
- * Android keeps of a closed view waits on the device until the next view wipes it; Android's Web
- * Storage is not reachable from here.)
+ * Views still open (the sign-in page comes in beneath them) are made again, which wipes the web
+ * cookies and cache on Android and gives a fresh store on iOS; a view opened later starts clean.
+ * Android's Web Storage (localStorage) is not reachable from here and stays.
  */
-export const clearWebSession: ClearWebSession = () => Promise.resolve();
+export const clearWebSession: ClearWebSession = () => {
+  session += 1;
+  sessionListeners.forEach((listener) => listener());
+  return Promise.resolve();
+};
