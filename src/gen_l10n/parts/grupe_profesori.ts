@@ -10,6 +10,7 @@ export const ro = {
   grupeEmail: 'Email',
   grupeCopyEmail: 'Copiază adresa de email',
   grupeEmailCopied: 'Email-ul a fost copiat în clipboard',
+  grupeEmailNotCopied: 'Email-ul nu a putut fi copiat în clipboard',
 };
 
 export const en: typeof ro = {
@@ -22,4 +23,5 @@ export const en: typeof ro = {
   grupeEmail: 'Email',
   grupeCopyEmail: 'Copy the email address',
   grupeEmailCopied: 'The email was copied to clipboard',
+  grupeEmailNotCopied: 'The email could not be copied to clipboard',
 };

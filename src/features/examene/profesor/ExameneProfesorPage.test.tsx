@@ -41,8 +41,11 @@ const choose = async (field: string, entry: string) => {
 };
 
 const loaded = () => screen.findByText('Programare orientată pe obiecte');
-const pullToRefresh = () =>
-  act(async () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
+/** Pulls the list down and waits until the refresh has ended. */
+const pullToRefresh = async () => {
+  await act(async () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
+  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+};
 const dateText = (days: number, hour: number) => {
   const date = parseLocalDateTime(fixtureDate(days, hour));
   if (date === null) throw new Error('fixture date');

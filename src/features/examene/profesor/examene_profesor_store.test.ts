@@ -32,7 +32,9 @@ beforeEach(() => {
   overrideSettings({ backendUrl: fb.url });
   snackBars = 0;
   store = makeStore();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 const state = () => store.getSnapshot();
 const names = (type: 'TITULAR' | 'SUPLINITOR') => state().examene[type].map((i) => i.denumire);

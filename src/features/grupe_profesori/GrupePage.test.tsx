@@ -1,0 +1,165 @@
+import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startFixtureBackend, type FixtureBackend } from '../../../fixture-backend/server';
+import { renderScreen } from '@/global/testing/render_screen';
+import type { FixtureUser } from '@/global/testing/render_screen';
+import { clipboardStandIn } from '@/platform/clipboard';
+import { urlOpenerStandIn } from '@/platform/linking';
+
+import { GrupePage } from './GrupePage';
+
+let fb: FixtureBackend;
+beforeAll(async () => {
+  fb = await startFixtureBackend({ quiet: true });
+});
+afterAll(() => fb.stop());
+beforeEach(() => {
+  fb.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const FIESC = 'Facultatea de Inginerie Electrică și Știința Calculatoarelor';
+const NO_GROUPS = 'Nicio grupă disponibilă';
+const SERVER_DOWN_START = 'Nu s-a putut realiza conexiunea cu serverul';
+
+const open = (user: FixtureUser = 'teacher', language: 'ro' | 'en' = 'ro') =>
+  renderScreen(<GrupePage />, { user, backendUrl: fb.url, language });
+const loaded = () => screen.findByText(FIESC);
+/** Pulls the list down and waits until the refresh has ended. */
+const pullToRefresh = async () => {
+  await act(async () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
+  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+};
+const groupRequests = () => fb.requests.filter((r) => r.path === 'api/getFacultatiCuGrupe');
+
+/** Opens the first card's details (group 3211A). */
+const openFirstGroup = () => fireEvent.press(screen.getAllByText('Anul 2, Calculatoare')[0]!);
+
+describe('GrupePage for a teacher', () => {
+  it('lists the banner, then each faculty with its groups in the order received', async () => {
+    await open();
+    await loaded();
+    expect(screen.getByText(/doar de pe o adresă instituțională/)).toBeOnTheScreen();
+    expect(screen.getByText('@varnox.ro')).toBeOnTheScreen();
+    const texts = screen
+      .getAllByText(/^(Facultatea .*|3211A|3211B|3241A|4LF341|10LF331|10LF232)$/)
+      .map((t) => t.props.children);
+    expect(texts).toEqual([
+      FIESC,
+      '3211A',
+      '3211B',
+      '3241A',
+      '4LF341',
+      'Facultatea de Matematică și Informatică',
+      '10LF331',
+      '10LF232',
+      // A faculty without groups: its name and no cards.
+      'Facultatea de Litere și Științe ale Comunicării',
+    ]);
+    expect(screen.getAllByText('TRIMITE EMAIL')).toHaveLength(6);
+  });
+
+  it("shows a group's field and mailbox, the code in lower case", async () => {
+    await open();
+    await loaded();
+    expect(screen.queryByText('Email: g3211a@student.varnox.ro')).toBeNull();
+    openFirstGroup();
+    expect(await screen.findByText('Email: g3211a@student.varnox.ro')).toBeOnTheScreen();
+    expect(screen.getByText('Domeniu: Calculatoare și tehnologia informației')).toBeOnTheScreen();
+  });
+
+  it('copies the mailbox to the clipboard, then says so', async () => {
+    await open();
+    await loaded();
+    fireEvent.press(screen.getAllByText('Anul 3, Informatică')[0]!);
+    fireEvent.press(await screen.findByLabelText('Copiază adresa de email'));
+    expect(await screen.findByText('Email-ul a fost copiat în clipboard')).toBeOnTheScreen();
+    expect(clipboardStandIn.current()).toBe('g10lf331@student.varnox.ro');
+  });
+
+  it('does not claim a copy the clipboard refused', async () => {
+    clipboardStandIn.setRefuse(true);
+    await open();
+    await loaded();
+    openFirstGroup();
+    fireEvent.press(await screen.findByLabelText('Copiază adresa de email'));
+    expect(await screen.findByText('Email-ul nu a putut fi copiat în clipboard')).toBeOnTheScreen();
+    expect(screen.queryByText('Email-ul a fost copiat în clipboard')).toBeNull();
+  });
+
+  it('hands the mailbox to the mail app', async () => {
+    await open();
+    await loaded();
+    await act(async () => fireEvent.press(screen.getAllByText('TRIMITE EMAIL')[3]!));
+    expect(urlOpenerStandIn.opened).toEqual(['mailto:g4lf341@student.varnox.ro']);
+  });
+
+  it('says so when there is no mail app', async () => {
+    urlOpenerStandIn.setCanOpen(() => false);
+    await open();
+    await loaded();
+    await act(async () => fireEvent.press(screen.getAllByText('TRIMITE EMAIL')[0]!));
+    expect(
+      await screen.findByText('Nu s-a putut deschide aplicația de mail implicită.'),
+    ).toBeOnTheScreen();
+    expect(urlOpenerStandIn.opened).toEqual([]);
+  });
+
+  it('keeps the list over a failed refresh and shows the connectivity snack bar', async () => {
+    await open();
+    await loaded();
+    fb.override('GET', 'api/getFacultatiCuGrupe', { drop: true });
+    await pullToRefresh();
+    expect(await screen.findByText(SERVER_DOWN_START)).toBeOnTheScreen();
+    expect(screen.getByText(FIESC)).toBeOnTheScreen();
+  });
+
+  it('keeps the list without a snack bar when a refresh answers something unreadable', async () => {
+    await open();
+    await loaded();
+    fb.override('GET', 'api/getFacultatiCuGrupe', { json: [{ DenumireFacultate: 'X' }] });
+    await pullToRefresh();
+    expect(screen.getByText(FIESC)).toBeOnTheScreen();
+    expect(screen.queryByText(SERVER_DOWN_START)).toBeNull();
+  });
+
+  it.each([
+    ['an empty list', { json: [] }],
+    ['an unreadable answer', { status: 500, body: 'Internal Server Error' }],
+  ])('shows the no-groups message for %s', async (_case, answer) => {
+    fb.override('GET', 'api/getFacultatiCuGrupe', answer);
+    await open();
+    expect(await screen.findByText(NO_GROUPS)).toBeOnTheScreen();
+    expect(screen.queryByText('REÎNCEARCĂ')).toBeNull();
+  });
+
+  it('offers TRY AGAIN after a failed first load, and then lists the groups', async () => {
+    fb.override('GET', 'api/getFacultatiCuGrupe', { drop: true, once: true });
+    await open();
+    expect(await screen.findByText(new RegExp(SERVER_DOWN_START))).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('REÎNCEARCĂ'));
+    expect(await loaded()).toBeOnTheScreen();
+  });
+
+  it('shows its texts in English', async () => {
+    await open('teacher', 'en');
+    await loaded();
+    expect(screen.getAllByText('SEND EMAIL')).toHaveLength(6);
+    expect(screen.getByText(/can only be sent from a institutional address/)).toBeOnTheScreen();
+    expect(screen.getAllByText('Year 2, Calculatoare').length).toBeGreaterThan(0);
+  });
+});
+
+describe('GrupePage for anyone else', () => {
+  it.each<FixtureUser>(['student', 'dorm'])(
+    'shows the no-groups panel to a %s without asking for the groups',
+    async (user) => {
+      await open(user);
+      expect(await screen.findByText(NO_GROUPS)).toBeOnTheScreen();
+      expect(screen.queryByText(FIESC)).toBeNull();
+      expect(groupRequests()).toHaveLength(0);
+    },
+  );
+});
