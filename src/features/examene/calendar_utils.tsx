@@ -192,9 +192,13 @@ export class CalendarUtils {
 
   /**
    * The export button: "add the future exams" while nothing is selected, "add the selected
-   * exams" otherwise. Place it centred at the bottom, over the content.
+   * exams" otherwise. Place it centred at the bottom, over the content. In a component's body,
+   * `<ExportExamsButton>` does the same.
    */
   getFloatingActionButton(noExamSelected: boolean, onPress: () => void) {
     return <ExportExamsButton noExamSelected={noExamSelected} onPress={onPress} />;
   }
 }
+
+/** The export button of both exam screens. */
+export { ExportExamsButton };

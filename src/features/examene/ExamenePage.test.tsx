@@ -1,0 +1,329 @@
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { startFixtureBackend, type FixtureBackend } from '../../../fixture-backend/server';
+import { anunturiExameneFixture, exameneFixture } from '../../../fixture-backend/data/examene';
+import { preferences } from '@/global/preferences';
+import { renderScreen } from '@/global/testing/render_screen';
+import { deviceCalendarStandIn } from '@/platform/calendar';
+
+import { ExamenePage } from './ExamenePage';
+import { EXAM_PAGE_LAST_ACCESSED } from './examene_requests';
+
+// Monday 20 January 2025, noon: the fixture's exams lie 10 days behind to 20 days ahead.
+const NOW = new Date(2025, 0, 20, 12, 0);
+const clock = () => NOW;
+const exams = exameneFixture(NOW);
+
+let fb: FixtureBackend;
+beforeAll(async () => {
+  fb = await startFixtureBackend({ quiet: true });
+});
+beforeEach(() => {
+  fb.reset();
+  fb.override('GET', 'api/getExamene', { json: exams });
+  fb.override('GET', 'api/getAnunturiExamene', { json: [] });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => fb.stop());
+
+async function open(language: 'ro' | 'en' = 'ro') {
+  const view = renderScreen(<ExamenePage clock={clock} />, { backendUrl: fb.url, language });
+  await settleUntil(() => screen.queryAllByLabelText(/^(Se încarcă|Loading)$/).length === 0);
+  await settle();
+  return view;
+}
+
+/** Runs the pull-to-refresh and lets its requests finish. */
+async function pull() {
+  await act(async () => {
+    screen.UNSAFE_getAllByType(RefreshControl)[0]!.props.onRefresh();
+  });
+  await settleUntil(
+    () => screen.UNSAFE_queryAllByType(RefreshControl)[0]?.props.refreshing !== true,
+  );
+  await settle();
+}
+
+/** Lets the real requests of the fixture back end run until `done` holds (2 s at most). */
+async function settleUntil(done: () => boolean) {
+  for (let i = 0; i < 80 && !done(); i++) await settle();
+}
+
+/** Lets started work (the no-data panel's connectivity test, a dialog) finish. */
+const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 30)));
+
+/** Presses and lets what it starts (dialogs, requests, calendar writes) finish. */
+async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(element);
+    await new Promise((r) => setTimeout(r, 50));
+  });
+}
+
+interface RenderedNode {
+  children: (RenderedNode | string)[] | null;
+}
+
+function textsOnScreen(
+  node: RenderedNode | string | (RenderedNode | string)[] | null = screen.toJSON(),
+): string[] {
+  if (node === null) return [];
+  if (typeof node === 'string') return [node];
+  if (Array.isArray(node)) return node.flatMap((n) => textsOnScreen(n));
+  return (node.children ?? []).flatMap((n) => textsOnScreen(n));
+}
+
+const subjects = [...exams.sesiune, ...exams.restante, ...exams.reexaminari].map((e) => e.materie);
+const shownSubjects = () =>
+  textsOnScreen().filter((t) => subjects.includes(t) || t === 'Examene precedente');
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+describe('the exam list', () => {
+  it('shows each tab with the exams ahead first and the hidden ones only in the banner', async () => {
+    await open();
+    expect(shownSubjects()).toEqual([
+      'Rețele de calculatoare',
+      'Inteligență artificială',
+      'Sisteme de operare',
+      'Examene precedente',
+      'Programare orientată pe obiecte',
+      'Baze de date',
+    ]);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(3);
+    expect(
+      screen.getByText(/^Există 1 examen programat pentru care vizualizarea online/),
+    ).toBeTruthy();
+    expect(screen.getByText('AII4 | Corp A, Etaj II, Sala 4')).toBeTruthy();
+
+    fireEvent.press(tab('Restanțe'));
+    expect(shownSubjects()).toEqual(['Analiză matematică']);
+    fireEvent.press(tab('Altele'));
+    expect(shownSubjects()).toEqual(['Algoritmi paraleli']);
+    expect(screen.queryByText(/examen programat/)).toBeNull();
+  });
+
+  it('names the tabs in English, "restante" being the re-examinations', async () => {
+    await open('en');
+    expect(tab('Session')).toBeTruthy();
+    fireEvent.press(tab('Reexaminations'));
+    expect(shownSubjects()).toEqual(['Analiză matematică']);
+    // Two blanks after "exam", as the sentence is joined.
+    expect(
+      screen.getByText(/^There is 1 scheduled exam {2}for which/, {
+        normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
+      }),
+    ).toBeTruthy();
+    fireEvent.press(tab('Other'));
+    expect(shownSubjects()).toEqual(['Algoritmi paraleli']);
+  });
+
+  it('says the exams are hidden when every exam of a tab is', async () => {
+    fb.override('GET', 'api/getExamene', {
+      json: {
+        ...exams,
+        reexaminari: exams.restante.map((e) => ({ ...e, vizibilStudenti: false })),
+      },
+    });
+    await open();
+    await pressAndSettle(tab('Altele'));
+    expect(
+      screen.getByText(/^Examenele sunt programate sau se află în curs de programare/),
+    ).toBeTruthy();
+    expect(screen.queryByText(/examene programate pentru care/)).toBeNull();
+  });
+
+  it('keeps naming the hidden exams at each opening of their dialog and after a refresh', async () => {
+    await open();
+    for (let opening = 0; opening < 2; opening++) {
+      await pressAndSettle(screen.getByText(/^Există 1 examen programat/));
+      expect(screen.getByText('Examene ascunse')).toBeTruthy();
+      expect(screen.getByText('Grafică pe calculator')).toBeTruthy();
+      expect(screen.getByText('Lect. dr. Ioana Matei')).toBeTruthy();
+      await pressAndSettle(screen.getByText('OK'));
+      expect(screen.queryByText('Examene ascunse')).toBeNull();
+      if (opening === 0) await pull();
+    }
+  });
+});
+
+describe('the exam load', () => {
+  it('on a first load that gets 500 shows the no-connection panel, and its retry loads', async () => {
+    fb.override('GET', 'api/getExamene', { status: 500, json: exams, once: true });
+    await open();
+    expect(screen.queryByText('Rețele de calculatoare')).toBeNull();
+    await pressAndSettle(screen.getByText('REÎNCEARCĂ'));
+    expect(screen.getByText('Rețele de calculatoare')).toBeTruthy();
+  });
+
+  it.each([
+    ['status 500', { status: 500, json: { sesiune: [], restante: [], reexaminari: [] } }],
+    [
+      'a list with a broken exam',
+      { json: { ...exams, reexaminari: [{ materie: 'Nouă' }], sesiune: [] } },
+    ],
+  ])(
+    'after a load keeps the lists whole on %s, with the connectivity snack bar',
+    async (_, answer) => {
+      const view = await open();
+      fb.override('GET', 'api/getExamene', answer);
+      await pull();
+      expect(view.hosts.snackBar.shown?.message).toBe(
+        'Nu s-a putut realiza conexiunea cu serverul',
+      );
+      expect(shownSubjects()).toContain('Rețele de calculatoare');
+      fireEvent.press(tab('Altele'));
+      expect(shownSubjects()).toEqual(['Algoritmi paraleli']);
+    },
+  );
+
+  it('asks for the announcements since the last fetch and shows the new ones', async () => {
+    await preferences().setString(EXAM_PAGE_LAST_ACCESSED, '2025-01-15T08:00:00.000');
+    fb.override('GET', 'api/getAnunturiExamene', {
+      json: anunturiExameneFixture(NOW).slice(2),
+    });
+    await open();
+    const asked = fb.requests.find((r) => r.pathname === 'api/getAnunturiExamene');
+    expect(asked?.query.get('AnunturiAfisateDupaData')).toBe('2025-01-15T08:00:00.000');
+    expect(screen.getByText('Anunțuri Examene')).toBeTruthy();
+    expect(screen.getByText('Sala examenului de Rețele de calculatoare')).toBeTruthy();
+    expect(preferences().getString(EXAM_PAGE_LAST_ACCESSED)).toBe('2025-01-20T12:00:00.000');
+    // The exams were asked for while the dialog was open.
+    expect(fb.requests.some((r) => r.pathname === 'api/getExamene')).toBe(true);
+  });
+});
+
+describe('the export from the list', () => {
+  const titles = () => deviceCalendarStandIn.created.map((e) => e.title);
+
+  it('with nothing ticked writes every visible exam of the tab still ahead', async () => {
+    const view = await open();
+    await pressAndSettle(
+      screen.getByRole('button', { name: 'Adăugați examenele viitoare în calendar' }),
+    );
+    expect(titles()).toEqual([
+      'Examen Rețele de calculatoare',
+      'Examen Inteligență artificială',
+      'Examen Sisteme de operare',
+    ]);
+    expect(view.hosts.snackBar.shown?.message).toBe(
+      'Examenele au fost adăugate cu succes în calendarul Calendar, Telefon',
+    );
+  });
+
+  it('with two ticked writes exactly those and clears the ticks', async () => {
+    await open();
+    fireEvent.press(
+      screen.getByRole('checkbox', { name: 'Selectează examenul Rețele de calculatoare' }),
+    );
+    fireEvent.press(
+      screen.getByRole('checkbox', { name: 'Selectează examenul Sisteme de operare' }),
+    );
+    await pressAndSettle(
+      screen.getByRole('button', { name: 'Adăugați examenele selectate în calendar' }),
+    );
+    expect(titles()).toEqual(['Examen Rețele de calculatoare', 'Examen Sisteme de operare']);
+    expect(screen.getAllByRole('checkbox', { checked: false })).toHaveLength(3);
+    expect(
+      screen.getByRole('button', { name: 'Adăugați examenele viitoare în calendar' }),
+    ).toBeTruthy();
+  });
+
+  it('is not offered on a tab whose exams have all ended', async () => {
+    fb.override('GET', 'api/getExamene', {
+      json: { ...exams, reexaminari: exams.sesiune.slice(0, 2) },
+    });
+    await open();
+    fireEvent.press(tab('Altele'));
+    expect(screen.queryByRole('button', { name: /în calendar$/ })).toBeNull();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+  });
+});
+
+describe('the calendar view', () => {
+  const day = (label: RegExp) => screen.getByRole('button', { name: label });
+
+  async function openCalendar() {
+    const view = await open();
+    fireEvent.press(screen.getByRole('tab', { name: 'Calendar' }));
+    return view;
+  }
+
+  it('marks each day with its visible exams and lists a tapped day in time order', async () => {
+    await openCalendar();
+    expect(screen.queryByRole('tab', { name: 'Sesiune' })).toBeNull();
+    expect(screen.getByText('ianuarie 2025')).toBeTruthy();
+    expect(day(/^25 ianuarie 2025, 3 examene$/)).toBeTruthy();
+    // The only exam of 28 January is hidden from online viewing.
+    expect(day(/^28 ianuarie 2025$/)).toBeTruthy();
+    // Nothing on today: the area under the calendar is empty.
+    expect(shownSubjects()).toEqual([]);
+
+    fireEvent.press(day(/^25 ianuarie 2025/));
+    expect(shownSubjects()).toEqual([
+      'Rețele de calculatoare',
+      'Inteligență artificială',
+      'Analiză matematică',
+    ]);
+    fireEvent.press(day(/^28 ianuarie 2025/));
+    expect(shownSubjects()).toEqual([]);
+  });
+
+  it('offers week, two weeks and month in portrait, and keeps the selected day when paging', async () => {
+    await openCalendar();
+    expect(screen.getByText('O săpt.')).toBeTruthy();
+    expect(screen.getByText('2 săpt.')).toBeTruthy();
+    fireEvent.press(day(/^25 ianuarie 2025/));
+    fireEvent.press(screen.getByRole('button', { name: 'Perioada următoare' }));
+    expect(screen.getByText('februarie 2025')).toBeTruthy();
+    expect(day(/^1 februarie 2025, 1 examen$/)).toBeTruthy();
+    expect(shownSubjects()).toContain('Rețele de calculatoare');
+
+    fireEvent.press(screen.getByText('O săpt.'));
+    expect(screen.getAllByRole('button', { name: /^\d+ \S+ 2025/ })).toHaveLength(7);
+    fireEvent.press(screen.getByText('Lună'));
+    expect(screen.getAllByRole('button', { name: /^\d+ \S+ 2025/ })).toHaveLength(35);
+  });
+
+  it('with nothing ticked on the selected day exports every visible exam ahead of every day', async () => {
+    await openCalendar();
+    await pressAndSettle(
+      screen.getByRole('button', { name: 'Adăugați examenele viitoare în calendar' }),
+    );
+    expect(deviceCalendarStandIn.created.map((e) => e.title).sort()).toEqual(
+      [
+        'Examen Algoritmi paraleli',
+        'Examen Analiză matematică',
+        'Examen Inteligență artificială',
+        'Examen Rețele de calculatoare',
+        'Examen Sisteme de operare',
+      ].sort(),
+    );
+  });
+
+  it('keeps its ticks apart from the list', async () => {
+    await open();
+    fireEvent.press(
+      screen.getByRole('checkbox', { name: 'Selectează examenul Rețele de calculatoare' }),
+    );
+    fireEvent.press(screen.getByRole('tab', { name: 'Calendar' }));
+    fireEvent.press(day(/^25 ianuarie 2025/));
+    const cards = screen.getAllByRole('checkbox');
+    expect(cards.map((c) => c.props.accessibilityState?.checked)).toEqual([false, false, false]);
+    fireEvent.press(
+      screen.getByRole('checkbox', { name: 'Selectează examenul Analiză matematică' }),
+    );
+    await pressAndSettle(
+      screen.getByRole('button', { name: 'Adăugați examenele selectate în calendar' }),
+    );
+    expect(deviceCalendarStandIn.created.map((e) => e.title)).toEqual([
+      'Examen Analiză matematică',
+    ]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Listă' }));
+    expect(
+      screen.getByRole('checkbox', { name: 'Selectează examenul Rețele de calculatoare' }).props
+        .accessibilityState?.checked,
+    ).toBe(true);
+  });
+});
