@@ -11,6 +11,7 @@ import { biometricsStandIn } from '@/platform/biometrics';
 import { quickActionsStandIn } from '@/platform/quick_actions';
 import { webViewStandIn } from '@/platform/web_view';
 import { deviceCalendarStandIn } from '@/platform/calendar';
+import { datePickerStandIn } from '@/platform/date_picker';
 import { audioPlayerStandIn } from '@/platform/audio_player';
 import { colorSchemeStandIn } from '@/platform/color_scheme';
 import { textScaleStandIn } from '@/platform/text_scale';
@@ -31,6 +32,7 @@ beforeEach(() => {
   quickActionsStandIn.reset();
   webViewStandIn.reset();
   deviceCalendarStandIn.reset();
+  datePickerStandIn.reset();
   audioPlayerStandIn.reset();
   colorSchemeStandIn.reset();
   textScaleStandIn.reset();

@@ -1,7 +1,73 @@
-import { useL10n } from '@/global/hooks';
-import { PlaceholderScreen } from '@/global/placeholder_screen';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-/** The rooms screen: free-room search and one room's occupancy. */
-export function OrarView() {
-  return <PlaceholderScreen title={useL10n().screenTitleOrarSali} />;
+import { OrarAppBar } from '@/common/utils/orar_utils/orar_app_bar';
+import { OrarKeys } from '@/common/utils/orar_utils/orar_keys';
+import { OrarSala } from '@/features/orar_sala/OrarSala';
+import { preferences } from '@/global/preferences';
+import { useScreenContext } from '@/global/screen_context';
+import { useAppTheme } from '@/global/theme';
+
+import { OrarSali } from './OrarSali';
+
+const TABS = ['orar_sali', 'orar_sala'] as const;
+type TabKey = (typeof TABS)[number];
+
+/** The view of a tab; each opening makes a new one, so a tab starts again from today. */
+function buildOrarTab(key: TabKey) {
+  return key === 'orar_sali' ? <OrarSali /> : <OrarSala />;
 }
+
+/**
+ * The rooms screen: the free-room search and one room's occupancy. It opens on the tab that
+ * "default_canteen" names (0 or 1), the value the preferences write for the default canteen.
+ */
+export function OrarView() {
+  const { l10n } = useScreenContext();
+  const theme = useAppTheme();
+  const [index, setIndex] = useState(() =>
+    preferences().getInt(OrarKeys.defaultCanteen) === 1 ? 1 : 0,
+  );
+  const titles: Record<TabKey, string> = {
+    orar_sali: l10n.orarSaliTab,
+    orar_sala: l10n.orarSalaTab,
+  };
+  const color = theme.appBar.foreground;
+  const active = TABS[index] ?? 'orar_sali';
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <OrarAppBar
+        title={l10n.orarSaliTitle}
+        bottom={
+          <View style={styles.tabs} accessibilityRole="tablist">
+            {TABS.map((key, i) => (
+              <Pressable
+                key={key}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: i === index }}
+                onPress={() => setIndex(i)}
+                style={[
+                  styles.tab,
+                  { borderBottomColor: i === index ? theme.colors.secondary : 'transparent' },
+                ]}
+              >
+                <Text style={[styles.tabText, { color }]}>{titles[key]}</Text>
+              </Pressable>
+            ))}
+          </View>
+        }
+      />
+      <View key={active} style={styles.page}>
+        {buildOrarTab(active)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3 },
+  tabText: { fontWeight: 'bold' },
+});

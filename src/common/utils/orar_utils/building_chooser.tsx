@@ -1,0 +1,63 @@
+import { useWindowDimensions } from 'react-native';
+
+import { preferences } from '@/global/preferences';
+import type { ScreenContext } from '@/global/screen_context';
+
+import { ChoiceList } from './choice_list';
+import { showClosableChooser } from './closable_chooser';
+import { OrarKeys } from './orar_keys';
+
+/** The building letters: A to Z without O, Q, U, X and Y. */
+export const BUILDINGS = 'ABCDEFGHIJKLMNPRSTVWZ'.split('');
+
+function BuildingList(props: {
+  storageKey: string;
+  label: string;
+  close: () => void;
+  onChosen: () => void;
+}) {
+  const { width, height } = useWindowDimensions();
+  const selected = preferences().getString(props.storageKey) ?? 'A';
+  return (
+    <ChoiceList
+      style={{ width: width * 0.8, height: height * 0.3 }}
+      choices={BUILDINGS.map((b) => ({ value: b, label: `${props.label} ${b}` }))}
+      selected={selected}
+      onChoose={(letter) => {
+        void preferences().setString(props.storageKey, letter); // read back at once
+        props.onChosen();
+        props.close();
+      }}
+    />
+  );
+}
+
+/** The building chooser of both room screens. */
+export const BuildingChooser = {
+  /**
+   * Opens the chooser. With `inOrar` the letter is stored for one room's occupancy
+   * ("buildingInOrar"), otherwise for the free-room search ("building"); `onChosen` runs
+   * after a new letter was stored. "DONE" only closes it.
+   */
+  showBuildingChooserDialog(
+    ctx: Pick<ScreenContext, 'dialogs' | 'l10n'>,
+    onChosen: () => void,
+    inOrar: boolean,
+  ): void {
+    const storageKey = inOrar ? OrarKeys.buildingInOrar : OrarKeys.building;
+    showClosableChooser(
+      ctx,
+      ctx.l10n.orarChooseBuilding,
+      (close) => (
+        <BuildingList
+          storageKey={storageKey}
+          label={ctx.l10n.orarBuilding}
+          close={close}
+          onChosen={onChosen}
+        />
+      ),
+      20,
+      { action: ctx.l10n.orarDone, actionFunction: () => undefined },
+    );
+  },
+};

@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { startFixtureBackend, type FixtureBackend } from '../../../fixture-backend/server';
+import { fixToday, textsOf } from '@/common/utils/orar_utils/test_clock';
+import { preferences } from '@/global/preferences';
+import { renderScreen } from '@/global/testing/render_screen';
+
+import { OrarView } from './OrarView';
+
+let fb: FixtureBackend;
+beforeAll(async () => {
+  fb = await startFixtureBackend({ quiet: true });
+});
+beforeEach(() => {
+  fb.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fixToday(new Date(2024, 2, 13, 9)); // a Wednesday, semester week 4
+});
+afterEach(() => jest.useRealTimers());
+afterAll(() => fb.stop());
+
+const open = (language: 'ro' | 'en' = 'ro') =>
+  renderScreen(<OrarView />, { backendUrl: fb.url, language });
+
+const SEARCH = /^api\/getOrarSaliLibere\//;
+const searches = () => fb.requests.filter((r) => SEARCH.test(r.path)).map((r) => r.path);
+const codesOnScreen = () =>
+  textsOf(screen.toJSON()).filter((t) => /^[A-Z]{1,2}[IVP]+\d+$|^AP1$/.test(t));
+
+async function pull() {
+  await act(async () => {
+    await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+}
+
+describe('the free-room search', () => {
+  it('opens with only the building button, then searches the chosen building for today', async () => {
+    open();
+    expect(screen.getByRole('tab', { name: 'Orar Săli', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByText('Alege corpul'));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Corp C' }));
+    expect(await screen.findByText('CP1')).toBeTruthy();
+    expect(searches()).toEqual(['api/getOrarSaliLibere/C/08:00/20:00/3/1']);
+    expect(screen.getByText('Corp C, parter, Sala 1')).toBeTruthy();
+    expect(screen.getAllByText('Curs').length).toBeGreaterThan(0);
+    expect(await screen.findByText('Miercuri, 13 martie 2024 (Săpt. 4)')).toBeTruthy();
+  });
+
+  it('lists only well-formed codes, with their activity chips', async () => {
+    void preferences().setString('building', 'A');
+    void preferences().setString('beginingTimeInterval', '12:00');
+    void preferences().setString('endTimeInterval', '14:00');
+    open('en');
+    await screen.findByText('AP1');
+    // "Aula Magna" is free too but its code is not shown; AII12 fails the code test.
+    expect(codesOnScreen()).toEqual(['AP1', 'AI101', 'AI105', 'AV123', 'AV201']);
+    expect(screen.queryByText('Aula Magna')).toBeNull();
+    expect(screen.getAllByText('Laboratory').length).toBeGreaterThan(0);
+    expect(screen.getByText('X')).toBeTruthy();
+    expect(screen.getByText('Project')).toBeTruthy();
+  });
+
+  it('uses new hours only from the next search', async () => {
+    void preferences().setString('building', 'A');
+    open();
+    await screen.findByText('AP1');
+    fireEvent.press(screen.getByText('Alege intervalul de timp'));
+    fireEvent.press(await screen.findByLabelText('De la ora 8:00'));
+    fireEvent.press(await screen.findByRole('menuitem', { name: '9:00' }));
+    fireEvent.press(await screen.findByLabelText('la 20:00'));
+    fireEvent.press(await screen.findByRole('menuitem', { name: '13:00' }));
+    fireEvent.press(screen.getByText('DONE'));
+    expect(searches()).toHaveLength(1);
+    await pull();
+    expect(searches().at(-1)).toBe('api/getOrarSaliLibere/A/9:00/13:00/3/1');
+  });
+
+  it('finds no room in an interval that ends when it starts', async () => {
+    void preferences().setString('building', 'A');
+    void preferences().setString('beginingTimeInterval', '9:00');
+    void preferences().setString('endTimeInterval', '9:00');
+    open();
+    expect(await screen.findByText('Toate sălile sunt ocupate.')).toBeTruthy();
+  });
+
+  it('shows an unreadable answer as a failure, never as all rooms occupied', async () => {
+    void preferences().setString('building', 'A');
+    fb.override('GET', SEARCH, { json: [{ sala: 'AI101', activitati: 'L' }] });
+    open();
+    expect(await screen.findByText('REÎNCEARCĂ')).toBeTruthy();
+    expect(screen.queryByText('Toate sălile sunt ocupate.')).toBeNull();
+  });
+
+  it('says a building has no timetable yet on 404, with the faculty link', async () => {
+    void preferences().setString('building', 'Z');
+    open();
+    expect(await screen.findByText(/Orarul tău nu este adăugat încă/)).toBeTruthy();
+    expect(await screen.findByText('aici')).toBeTruthy();
+  });
+
+  it('searches the weekday of the next week after a chevron tap', async () => {
+    void preferences().setString('building', 'B');
+    open();
+    await screen.findByText('BP3');
+    fireEvent.press(screen.getByLabelText('Săptămâna următoare'));
+    expect(await screen.findByText('Miercuri, 20 martie 2024 (Săpt. 5)')).toBeTruthy();
+    await waitFor(() =>
+      expect(fb.requests.map((r) => r.path).filter((p) => p.includes('Saptamana'))).toEqual([
+        'api/getSaptamanaByDate/2024-03-13',
+        'api/getSaptamanaByDate/2024-03-20',
+      ]),
+    );
+  });
+});
+
+describe('the rooms screen', () => {
+  it('opens on one room\'s occupancy when "default_canteen" is 1', async () => {
+    void preferences().setInt('default_canteen', 1);
+    open('en');
+    expect(screen.getByRole('tab', { name: 'Schedule Classroom', selected: true })).toBeTruthy();
+    expect(screen.getByText('Choose Classroom')).toBeTruthy();
+  });
+
+  it('starts a tab again when the user comes back to it', async () => {
+    void preferences().setString('building', 'C');
+    open();
+    await screen.findByText('CP1');
+    fireEvent.press(screen.getByRole('tab', { name: 'Orar Sală' }));
+    expect(await screen.findByText('Alege sala')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Orar Săli' }));
+    await screen.findByText('CP1');
+    expect(searches()).toHaveLength(2);
+  });
+});
