@@ -22,17 +22,15 @@ export function ShowMorePages({ scanareCardHelp, showAboutDialog }: ShowMorePage
   const l10n = useL10n();
   const ctx = useScreenContext();
   const navigation = useAppNavigation();
-  // A tap may change what the page shows (the scanner's help seen): it rebuilds after each.
+  // A tap may change what the page shows: it rebuilds after each.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-
-  // Decided at each build, from the help version stored at that moment.
-  const scannerHelp = shouldShowScannerHelpPage();
 
   const run = (item: MenuItem) => {
     const { action } = item;
     if (action.kind === 'route') navigation.pushNamed(action.route);
     else if (action.kind === 'scanner') {
-      if (scannerHelp) navigation.pushScreen(scanareCardHelp, l10n.scannerHelpTitle);
+      // Read at the tap: the help page may have been followed since this page was last drawn.
+      if (shouldShowScannerHelpPage()) navigation.pushScreen(scanareCardHelp, l10n.scannerHelpTitle);
       else navigation.pushNamed('/scanareCard');
     } else {
       void showAboutDialog(ctx).catch((error: unknown) => console.log(describeError(error)));

@@ -182,12 +182,13 @@ export function LoginPage() {
   return (
     <SafeAreaView style={[styles.flex, { backgroundColor: theme.colors.background }]}>
       {content}
-      <ProblemsConnectingSheet
-        visible={sheetOpen}
-        onDismiss={() => setSheetOpen(false)}
-        username={enteredAddress}
-        onOpenPasswordReset={openPasswordReset}
-      />
+      {sheetOpen && (
+        <ProblemsConnectingSheet
+          onDismiss={() => setSheetOpen(false)}
+          username={enteredAddress}
+          onOpenPasswordReset={openPasswordReset}
+        />
+      )}
     </SafeAreaView>
   );
 }

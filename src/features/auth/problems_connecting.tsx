@@ -71,16 +71,15 @@ export function ProblemsConnecting({ username, onOpenPasswordReset }: ProblemsCo
 
 /** A modal sheet at the bottom of the screen, over every screen, as tall as its content. */
 export function ProblemsConnectingSheet({
-  visible,
   onDismiss,
   ...content
-}: ProblemsConnectingProps & { visible: boolean; onDismiss: () => void }) {
+}: ProblemsConnectingProps & { onDismiss: () => void }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
     <Portal>
       <Modal
-        visible={visible}
+        visible
         onDismiss={onDismiss}
         style={styles.bottom}
         contentContainerStyle={[

@@ -1,0 +1,334 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startFixtureBackend, type FixtureBackend } from '../../../fixture-backend/server';
+import { SessionKeys } from '@/global/auth_model';
+import { preferences } from '@/global/preferences';
+import { HomeScreen } from '@/global/routes';
+import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
+import { biometricsStandIn } from '@/platform/biometrics';
+import { connectivityStandIn } from '@/platform/connectivity';
+import { secureStorageStandIn } from '@/platform/secure_storage';
+import { webViewStandIn } from '@/platform/web_view';
+
+import { LoginPage } from './LoginPage';
+
+let fb: FixtureBackend;
+beforeAll(async () => {
+  fb = await startFixtureBackend();
+  // The icon font loads once; screens drawn after that do not re-render for it.
+  await MaterialCommunityIcons.loadFont();
+});
+afterAll(() => fb.stop());
+beforeEach(() => {
+  fb.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const STUDENT = 'andreea.popescu@student.varnox.ro';
+
+/** The sign-in page as the root shows it to a signed-out user, once it has asked the device. */
+async function openSignIn(options: { home?: boolean; language?: 'ro' | 'en' } = {}) {
+  const view = renderScreen(options.home === false ? <LoginPage /> : <HomeScreen />, {
+    user: null,
+    backendUrl: fb.url,
+    language: options.language,
+  });
+  await act(async () => undefined);
+  return view;
+}
+
+function typeCredentials(email: string, password: string, language: 'ro' | 'en' = 'ro') {
+  const [emailLabel, passwordLabel] =
+    language === 'ro'
+      ? ['Adresa de email instituțională', 'Parolă']
+      : ['Institutional email address', 'Password'];
+  fireEvent.changeText(screen.getByLabelText(emailLabel), email);
+  fireEvent.changeText(screen.getByLabelText(passwordLabel), password);
+}
+
+const pressLogin = () => fireEvent.press(screen.getByText('Autentificare'));
+
+const loginRequests = () => fb.requests.filter((r) => r.pathname === 'api/auth/login');
+
+describe('sign-in validation', () => {
+  it.each([
+    ['', '', ['Adresa de email este obligatorie', 'Parola este obligatorie']],
+    ['', 'parola123', ['Adresa de email este obligatorie']],
+    ['ana@gmail.com', 'parola123', ['Folosește adresa instituțională']],
+    // A refused fragment anywhere, even before an institutional domain.
+    ['ana@yahoo.com@student.varnox.ro', 'x', ['Folosește adresa instituțională']],
+    [STUDENT, '', ['Parola este obligatorie']],
+  ])('%p / %p shows %p and sends nothing', async (email, password, messages) => {
+    await openSignIn();
+    typeCredentials(email, password);
+    pressLogin();
+    for (const message of messages) expect(await screen.findByText(message)).toBeTruthy();
+    const all = [
+      'Adresa de email este obligatorie',
+      'Parola este obligatorie',
+      'Folosește adresa instituțională',
+    ];
+    for (const other of all.filter((m) => !messages.includes(m))) {
+      expect(screen.queryByText(other)).toBeNull();
+    }
+    await act(async () => undefined);
+    expect(loginRequests()).toHaveLength(0);
+  });
+
+  it('lets a refused fragment in capitals through to the back end', async () => {
+    await openSignIn();
+    typeCredentials('ana@GMAIL.com', 'parola123');
+    pressLogin();
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    expect(loginRequests()[0]?.form.email).toBe('ana@gmail.com');
+  });
+});
+
+describe('a successful sign-in', () => {
+  it.each<[FixtureUser, string, number]>([
+    ['student', '  Andreea.Popescu@Student.Varnox.ro', 3],
+    ['doctorand', 'radu.marin@student.varnox.ro', 13],
+    ['teacher', 'mihai.ionescu@varnox.ro', 13],
+  ])('of the %s reaches the shell with faculty theme %p', async (_who, typed, key) => {
+    await openSignIn();
+    typeCredentials(typed, 'parola123');
+    pressLogin();
+    // The connecting snack bar shows while the back end answers.
+    expect(await screen.findByText('Se realizează conexiunea...')).toBeTruthy();
+    expect(await screen.findByLabelText('Mai multe pagini')).toBeTruthy();
+    expect(screen.queryByText('Autentificare')).toBeNull();
+    expect(screen.queryByText('Se realizează conexiunea...')).toBeNull();
+    expect(loginRequests()[0]?.form).toMatchObject({
+      email: typed.toLowerCase().trim(),
+      password: 'parola123',
+    });
+    expect(preferences().getInt('theme_key')).toBe(key);
+  });
+
+  it('gives a student without enrolments the theme 13', async () => {
+    fb.override('POST', 'api/auth/login', {
+      json: {
+        UserInfo: {
+          token: 'tok-student-andreea',
+          username: STUDENT,
+          nume: 'P',
+          prenume: 'A',
+          facultati: [],
+        },
+        Roles: ['Student'],
+      },
+    });
+    void preferences().setInt('theme_key', 3);
+    await openSignIn();
+    typeCredentials(STUDENT, 'parola123');
+    pressLogin();
+    expect(await screen.findByLabelText('Mai multe pagini')).toBeTruthy();
+    expect(preferences().getInt('theme_key')).toBe(13);
+  });
+});
+
+describe('a failed sign-in', () => {
+  it('offline: the no-internet snack bar, and the page stays', async () => {
+    connectivityStandIn.setOnline(false);
+    fb.override('POST', 'api/auth/login', { drop: true });
+    await openSignIn();
+    typeCredentials(STUDENT, 'parola123');
+    pressLogin();
+    expect(await screen.findByText('Nu există o conexiune la internet')).toBeTruthy();
+    expect(screen.queryByText('Se realizează conexiunea...')).toBeNull();
+    expect(screen.queryByText('Eroare')).toBeNull();
+    // The fields keep what was typed.
+    expect(screen.getByLabelText('Adresa de email instituțională').props.value).toBe(STUDENT);
+  });
+
+  it.each([
+    // The address is judged as it was sent: lower-cased and trimmed.
+    [' andreea.popescu@student.varnox.ro', 'sign-in error', 'andreea.popescu@student.varnox.ro'],
+    ['andreea.popescu@student.varnox.ro ', 'sign-in error', 'andreea.popescu@student.varnox.ro'],
+    ['Andreea@Student.Varnox.RO', 'sign-in error', 'Andreea@Student.Varnox.RO'],
+    ['mihai@varnox.ro', 'sign-in error', 'mihai@varnox.ro'],
+    ['ana@other.ro', 'invalid address', 'ana@other.ro'],
+    ['ana@student.varnox.ro.evil', 'invalid address', 'ana@student.varnox.ro.evil'],
+  ])('online, %p: the %s dialog showing %p', async (typed, dialog, shown) => {
+    await openSignIn();
+    typeCredentials(typed, 'wrong');
+    pressLogin();
+    expect(await screen.findByText('Eroare')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    if (dialog === 'sign-in error') {
+      expect(screen.getByText(/A fost întâmpinată o eroare/)).toBeTruthy();
+      expect(screen.getByText('VERIFICĂ INTRANET')).toBeTruthy();
+    } else {
+      expect(screen.getByText('Ați încercat conectarea folosind o adresă invalidă:')).toBeTruthy();
+      expect(screen.getByText('@student.varnox.ro')).toBeTruthy();
+      expect(screen.getByText('@varnox.ro')).toBeTruthy();
+    }
+    expect(screen.queryByText('Se realizează conexiunea...')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('Eroare')).toBeNull());
+  });
+
+  it('opens the intranet above the error dialog, which is back when the page is closed', async () => {
+    const view = await openSignIn();
+    typeCredentials(STUDENT, 'wrong');
+    pressLogin();
+    fireEvent.press(await screen.findByText('VERIFICĂ INTRANET'));
+    await waitFor(() => expect(webViewStandIn.current().url).toBe('https://intranet.varnox.ro'));
+    expect(screen.queryByText('VERIFICĂ INTRANET')).toBeNull();
+    act(() => view.navigation.pop());
+    expect(await screen.findByText('VERIFICĂ INTRANET')).toBeTruthy();
+  });
+
+  it('changes nothing once the page is gone', async () => {
+    fb.override('POST', 'api/auth/login', { status: 400, json: {}, delayMs: 200 });
+    const view = await openSignIn({ home: false });
+    typeCredentials(STUDENT, 'wrong');
+    pressLogin();
+    expect(await screen.findByText('Se realizează conexiunea...')).toBeTruthy();
+    view.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(view.hosts.snackBar.shown).toBeNull();
+    expect(view.hosts.dialogs.getSnapshot()).toHaveLength(0);
+  });
+});
+
+describe('"Remember me"', () => {
+  it('prefills the saved address only when it is on', async () => {
+    void preferences().setString(SessionKeys.savedUsername, STUDENT);
+    void preferences().setBool(SessionKeys.stayLoggedIn, true);
+    await openSignIn();
+    expect(screen.getByLabelText('Adresa de email instituțională').props.value).toBe(STUDENT);
+  });
+
+  it('leaves the field empty when it is off, and writes a change at once', async () => {
+    void preferences().setString(SessionKeys.savedUsername, STUDENT);
+    await openSignIn();
+    expect(screen.getByLabelText('Adresa de email instituțională').props.value).toBe('');
+    const box = screen.getByRole('checkbox', { name: 'Ține-mă minte' });
+    expect(box.props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(box);
+    expect(preferences().getBool(SessionKeys.stayLoggedIn)).toBe(true);
+    expect(
+      screen.getByRole('checkbox', { name: 'Ține-mă minte' }).props.accessibilityState,
+    ).toMatchObject({ checked: true });
+  });
+});
+
+describe('fingerprint sign-in', () => {
+  const storedRecord = () =>
+    JSON.stringify({
+      UserInfo: {
+        token: 'tok-student-andreea',
+        username: STUDENT,
+        nume: 'Popescu',
+        prenume: 'Andreea',
+        facultati: [],
+      },
+      Roles: ['Student'],
+    });
+
+  function remember({ stay, bio }: { stay: boolean; bio: boolean }) {
+    void preferences().setBool(SessionKeys.stayLoggedIn, stay);
+    void preferences().setBool(SessionKeys.useBio, bio);
+    secureStorageStandIn.items.set('user_data', storedRecord());
+  }
+
+  it('greets a returning user with the prompt and opens the shell', async () => {
+    remember({ stay: true, bio: true });
+    const view = await openSignIn();
+    expect(await screen.findByLabelText('Mai multe pagini')).toBeTruthy();
+    expect(biometricsStandIn.prompts).toHaveLength(1);
+    expect(view.auth.user?.username).toBe(STUDENT);
+  });
+
+  it('offers the button but no prompt when the user did not stay signed in', async () => {
+    remember({ stay: false, bio: true });
+    const view = await openSignIn();
+    const button = await screen.findByLabelText('Autentificare cu amprenta');
+    expect(biometricsStandIn.prompts).toHaveLength(0);
+    biometricsStandIn.refuse();
+    fireEvent.press(button);
+    await waitFor(() => expect(biometricsStandIn.prompts).toHaveLength(1));
+    expect(view.auth.user).toBeNull();
+    expect(screen.getByText('Autentificare')).toBeTruthy();
+
+    biometricsStandIn.succeed();
+    fireEvent.press(screen.getByLabelText('Autentificare cu amprenta'));
+    expect(await screen.findByLabelText('Mai multe pagini')).toBeTruthy();
+  });
+
+  it.each([
+    ['it is switched off', { bio: false }],
+    ['no record is stored', { record: false }],
+    ['the device has no biometrics', { kinds: false }],
+  ])('shows no button when %s', async (_case, setup: { bio?: boolean; record?: boolean; kinds?: boolean }) => {
+    remember({ stay: true, bio: setup.bio ?? true });
+    if (setup.record === false) secureStorageStandIn.items.delete('user_data');
+    if (setup.kinds === false) biometricsStandIn.setDevice({ kinds: [] });
+    if (setup.kinds === false) biometricsStandIn.refuse();
+    await openSignIn();
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(screen.queryByLabelText('Autentificare cu amprenta')).toBeNull();
+  });
+});
+
+describe('the password field', () => {
+  it('is a secure field that the eye shows and hides, keeping the text and the cursor at its end', async () => {
+    await openSignIn();
+    fireEvent.changeText(screen.getByLabelText('Parolă'), 'parola123');
+    const field = () => screen.getByLabelText('Parolă');
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(field().props.autoCorrect).toBe(false);
+    expect(field().props.autoComplete).toBe('password');
+
+    fireEvent.press(screen.getByLabelText('Arată parola'));
+    expect(field().props.secureTextEntry).toBe(false);
+    expect(field().props.value).toBe('parola123');
+    expect(field().props.selection).toEqual({ start: 9, end: 9 });
+
+    fireEvent.press(screen.getByLabelText('Ascunde parola'));
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(field().props.value).toBe('parola123');
+  });
+});
+
+describe('the connection-problems sheet', () => {
+  it('opens the password-reset page in place of the sheet', async () => {
+    await openSignIn();
+    fireEvent.press(screen.getByText('Probleme la conectare?'));
+    fireEvent.press(await screen.findByText('resetare a parolei'));
+    await waitFor(() =>
+      expect(webViewStandIn.current().url).toBe('https://cont.varnox.ro/?action=change'),
+    );
+    await waitFor(() => expect(screen.queryByText('resetare a parolei')).toBeNull());
+  });
+
+  it('sends the support mail with the address of the last attempt, percent-encoded', async () => {
+    const { urlOpenerStandIn } =
+      jest.requireActual<typeof import('@/platform/linking')>('@/platform/linking');
+    await openSignIn({ language: 'en' });
+    const sendMail = async () => {
+      fireEvent.press(screen.getByText('Connection issues?'));
+      fireEvent.press(await screen.findByText('suport.aplicatie@varnox.ro'));
+    };
+    await sendMail();
+    await waitFor(() => expect(urlOpenerStandIn.opened).toHaveLength(1));
+    const first = urlOpenerStandIn.opened[0] ?? '';
+    expect(first).toMatch(/^mailto:suport\.aplicatie@varnox\.ro\?subject=/);
+    // Before any attempt the body ends with the template alone.
+    expect(decodeURIComponent(first)).toMatch(/institutional\u00A0address\u00A0\.\n$/);
+
+    typeCredentials('ana&body=x@varnox.ro', 'wrong', 'en');
+    fireEvent.press(screen.getByText('Login'));
+    fireEvent.press(await screen.findByText('OK'));
+    await sendMail();
+    await waitFor(() => expect(urlOpenerStandIn.opened).toHaveLength(2));
+    const second = urlOpenerStandIn.opened[1] ?? '';
+    expect(second).not.toContain('&body=x');
+    const body = new URLSearchParams(second.split('?')[1]).get('body');
+    expect(body).toMatch(/address\u00A0ana&body=x@varnox\.ro\.\n$/);
+  });
+});
