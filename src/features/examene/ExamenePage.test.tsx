@@ -1,5 +1,5 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Dimensions, RefreshControl } from 'react-native';
 
 import { startFixtureBackend, type FixtureBackend } from '../../../fixture-backend/server';
 import { anunturiExameneFixture, exameneFixture } from '../../../fixture-backend/data/examene';
@@ -284,6 +284,34 @@ describe('the calendar view', () => {
     expect(screen.getAllByRole('button', { name: /^\d+ \S+ 2025/ })).toHaveLength(7);
     fireEvent.press(screen.getByText('Lună'));
     expect(screen.getAllByRole('button', { name: /^\d+ \S+ 2025/ })).toHaveLength(35);
+  });
+
+  it('keeps a format of its own for each orientation, landscape without the month', async () => {
+    const portrait = Dimensions.get('window');
+    const turn = (width: number, height: number) =>
+      act(() =>
+        Dimensions.set({
+          window: { ...portrait, width, height },
+          screen: { ...portrait, width, height },
+        }),
+      );
+    const daysShown = () => screen.getAllByRole('button', { name: /^\d+ \S+ 20\d\d/ }).length;
+    try {
+      await openCalendar();
+      expect(daysShown()).toBe(35);
+      turn(900, 400);
+      expect(screen.queryByText('Lună')).toBeNull();
+      expect(daysShown()).toBe(14);
+      fireEvent.press(screen.getByText('O săpt.'));
+      expect(daysShown()).toBe(7);
+      turn(400, 900);
+      expect(screen.getByText('Lună')).toBeTruthy();
+      expect(daysShown()).toBe(35);
+      turn(900, 400);
+      expect(daysShown()).toBe(7);
+    } finally {
+      act(() => Dimensions.set({ window: portrait, screen: portrait }));
+    }
   });
 
   it('with nothing ticked on the selected day exports every visible exam ahead of every day', async () => {

@@ -128,6 +128,19 @@ describe('the exam events', () => {
     expect(snackBar()?.message).toBe('1 din 3 examene nu au putut fi adăugate în calendar.');
   });
 
+  it('ignore a second press while the first is still writing', async () => {
+    const { utils, view } = await setUp();
+    await act(() =>
+      Promise.all([
+        utils.showDialogAndAddExams(view.ctx, () => drafts(2)),
+        utils.showDialogAndAddExams(view.ctx, () => drafts(2)),
+      ]),
+    );
+    expect(deviceCalendarStandIn.created).toHaveLength(2);
+    await act(() => utils.showDialogAndAddExams(view.ctx, () => drafts(1)));
+    expect(deviceCalendarStandIn.created).toHaveLength(3);
+  });
+
   it('say so when the only exam could not be written', async () => {
     deviceCalendarStandIn.failWrite(1);
     const { press, snackBar } = await setUp();

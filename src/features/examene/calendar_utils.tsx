@@ -54,6 +54,8 @@ export class CalendarUtils {
   calendars: DeviceCalendarRecord[] = [];
   /** The zone event times are written in: the device's own once it has been read. */
   location: string = DEFAULT_TIME_ZONE;
+  /** An export is running: from the press to its message. */
+  private exporting = false;
 
   constructor(plugin: DeviceCalendar = deviceCalendar) {
     this.deviceCalendarPlugin = plugin;
@@ -152,6 +154,17 @@ export class CalendarUtils {
    * Resolves when the message is shown.
    */
   async showDialogAndAddExams(ctx: Ctx, addExams: AddExamsRoutine): Promise<void> {
+    // A second press while the writes of the first are running would write every exam twice.
+    if (this.exporting) return;
+    this.exporting = true;
+    try {
+      await this.exportExams(ctx, addExams);
+    } finally {
+      this.exporting = false;
+    }
+  }
+
+  private async exportExams(ctx: Ctx, addExams: AddExamsRoutine): Promise<void> {
     if (this.defaultCalendar === null) {
       const outcome = await this.getAllCalendarsDefaultCalendarId();
       if (outcome !== 'found') {
