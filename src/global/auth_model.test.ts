@@ -15,6 +15,7 @@ import { memoryStore } from '@/platform/preferences';
 import { push, pushStandIn, type PushClient } from '@/platform/push';
 import { quickActions, type QuickActions } from '@/platform/quick_actions';
 import { secureStorageStandIn } from '@/platform/secure_storage';
+import { webViewStandIn } from '@/platform/web_view';
 import { Api } from '@/common/utils/backend';
 import { preferences } from '@/global/preferences';
 import { overrideSettings } from '@/global/settings';
@@ -331,7 +332,10 @@ describe('logout', () => {
       headers: { authorization: 'Bearer tok-student-andreea', accept: 'application/json' },
     });
 
+    const clearsBefore = webViewStandIn.sessionClears;
     await done;
+    // The intranet's web sign-in goes with the session.
+    expect(webViewStandIn.sessionClears).toBe(clearsBefore + 1);
     expect(events).toEqual([
       'unsubscribe all',
       'unsubscribe 4LF341',

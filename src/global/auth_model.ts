@@ -5,6 +5,7 @@ import {
 } from '@/platform/local_notifications';
 import type { PushClient, Unsubscribe } from '@/platform/push';
 import { quickActions as deviceQuickActions, type QuickActions } from '@/platform/quick_actions';
+import { clearWebSession } from '@/platform/web_view';
 import { Api, describeError, postForm } from '@/common/utils/backend';
 import { BiometricsUtils } from '@/global/biometrics_utils';
 import { ChangeNotifier } from '@/global/change_notifier';
@@ -154,6 +155,8 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
       if (isOn(switches.orar)) this.changeTopic('unsubscribe', 'orar');
       this.changeTopic('unsubscribe', 'note');
     }
+    // The intranet keeps its own sign-in in the web views' cookies: drop it before the next user.
+    await clearWebSession();
     this._user = null;
     this.notifyListeners();
 
