@@ -55,6 +55,21 @@ journey(
     await waitForRequest(requests, 'GET', `api/getOrarSaptamanaByGroup/${key}/4LF341/B`);
     await expectText(page, '16:00 - 17:40');
 
+    // A swipe to the left on the day shows the next day (Tuesday of that week).
+    const tuesday = new Date(
+      following.getFullYear(),
+      following.getMonth(),
+      following.getDate() + 1,
+    );
+    await page.mouse.move(330, 700);
+    await page.mouse.down();
+    for (const x of [300, 260, 200, 140, 80]) {
+      await page.mouse.move(x, 702);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await expectText(page, new RegExp(`^Marți, ${pad(tuesday.getDate())} `));
+
     // The rooms screen: free rooms of building A for the day.
     await page.getByRole('button', { name: 'Înapoi' }).first().click();
     await page.getByText('Orar Săli', { exact: true }).first().click();

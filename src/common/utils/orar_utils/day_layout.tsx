@@ -153,8 +153,9 @@ function SwipeArea({
   const { slide } = nav; // stable for the life of the screen
   const [responder] = useState(() =>
     PanResponder.create({
-      // Only a clearly horizontal drag: vertical scrolling and pull-to-refresh stay the list's.
-      onMoveShouldSetPanResponder: (_, g) =>
+      // Taken from the list inside, but only for a clearly horizontal drag: vertical scrolling
+      // and pull-to-refresh stay the list's.
+      onMoveShouldSetPanResponderCapture: (_, g) =>
         Math.abs(g.dx) > 12 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
       onPanResponderRelease: (_, g) => {
         if (g.vx > 0) slide(false);
