@@ -38,7 +38,9 @@ import { DetaliiContPage } from '@/global/detalii_cont_page';
 import { useAuthModel, useRootAudioPlayer } from '@/global/hooks';
 import { NavigationPage, type ShellScreens } from '@/global/navigation_page';
 import type { RouteName } from '@/global/navigation';
+import type { ScreenContext } from '@/global/screen_context';
 import { useCustomTheme } from '@/global/theme';
+import { appInfo } from '@/platform/app_info';
 import type { StreamPlayer } from '@/platform/audio_player';
 
 /** What the root hands to the screens it builds. */
@@ -48,6 +50,13 @@ export interface RouteDeps {
 
 const helpHeading = { fontSize: 18, fontWeight: '700' } as const;
 
+/** Stands for the about dialog until the preferences feature provides it: name and version. */
+async function showAppVersion(ctx: ScreenContext): Promise<void> {
+  const { version } = await appInfo.getAppInfo().catch(() => ({ version: '' }));
+  // Resolves once the dialog is shown, not when it is closed.
+  void ctx.dialogs.showAlertPopup(ctx.l10n.appTitle, version);
+}
+
 /** The feature screens that the navigation shell holds, and opens without a route name. */
 export const shellScreens: ShellScreens = {
   dashboard: () => <DashBoard />,
@@ -55,7 +64,7 @@ export const shellScreens: ShellScreens = {
   radio: (audioPlayer) => <RadioPage audioPlayer={audioPlayer} isTab />,
   cardVirtualHelp: () => <CardVirtualHelpPage showRedirect headingStyle={helpHeading} />,
   scanareCardHelp: () => <ScanareCardHelpPage showRedirect headingStyle={helpHeading} />,
-  showAboutDialog: (ctx) => ctx.dialogs.showAlertPopup(ctx.l10n.appTitle, ''),
+  showAboutDialog: showAppVersion,
 };
 
 /** Each route's screen, made afresh on every opening. */

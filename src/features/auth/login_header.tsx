@@ -33,7 +33,7 @@ export function Logo({ language, height }: { language: LanguageCode; height: num
 }
 
 // Stacked bands stand in for a gradient: the toolkit draws none that works on every platform.
-const BANDS = 12;
+const BANDS = 24;
 const bandOpacity = (i: number) => (0.75 * i) / (BANDS - 1);
 
 /** The welcome picture, darkened towards the bottom where the greeting stands. */
@@ -58,7 +58,8 @@ export function IntroCard({ height }: { height: number }) {
 }
 
 const styles = StyleSheet.create({
-  logo: { alignSelf: 'flex-start' },
+  // A narrow screen shrinks it rather than cutting it off.
+  logo: { alignSelf: 'flex-start', maxWidth: '100%' },
   fill: { justifyContent: 'flex-end' },
   band: { flex: 1, backgroundColor: '#000000' },
   greeting: {
