@@ -51,6 +51,7 @@ module.exports = defineConfig([
                 'react-native-mmkv',
                 'react-native-webview',
                 'react-native-pager-view',
+                '@react-native-community/datetimepicker',
               ],
               message: 'Use the adapter in src/platform/ instead of the native module.',
             },
