@@ -16,7 +16,7 @@ journey(
 
     await open();
     await page.getByRole('textbox').nth(0).fill('mihai.ionescu@varnox.ro');
-    await page.getByRole('textbox').nth(1).fill('parola123');
+    await page.getByLabel('Parolă', { exact: true }).fill('parola123');
     await page.getByText('Autentificare', { exact: true }).last().click();
 
     // The exam schedule, from "more pages".

@@ -14,7 +14,7 @@ journey(
   async ({ open, page, requests, expectNoPageErrors }) => {
     await open();
     await page.getByRole('textbox').nth(0).fill('andreea.popescu@student.varnox.ro');
-    await page.getByRole('textbox').nth(1).fill('parola123');
+    await page.getByLabel('Parolă', { exact: true }).fill('parola123');
     await page.getByText('Autentificare', { exact: true }).last().click();
 
     await page.getByRole('button', { name: 'Mai multe pagini' }).click({ timeout: 30_000 });
