@@ -7,6 +7,7 @@ import { NotificareFirebase } from '@/features/notificari/models/notificare_fire
 import { notificationDataService } from '@/features/notificari/notification_data_service';
 import { useRootAudioPlayer } from '@/global/hooks';
 import { NavigationPage, type ShellScreens } from '@/global/navigation_page';
+import { CARD_BUTTON_GAP, getItems, pageIndexOf } from '@/global/shell/custom_nav_bar';
 import { preferences } from '@/global/preferences';
 import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
 import type { StreamPlayer } from '@/platform/audio_player';
@@ -93,6 +94,28 @@ describe('the pages', () => {
     fireEvent.press(screen.getByLabelText('Detalii cont'));
     expect(screen.getByText('Cont Test')).toBeTruthy();
     expect(radioPlayers).toHaveLength(0);
+  });
+});
+
+describe('the bar', () => {
+  it('maps its five positions on the four pages around the gap', () => {
+    expect([0, 1, 3, 4].map((position) => pageIndexOf(position, 5))).toEqual([0, 1, 2, 3]);
+    expect(getItems(false).map((item) => item?.icon ?? null)).toEqual([
+      'home',
+      'radio',
+      null,
+      'bell',
+      'view-dashboard',
+    ]);
+    expect(getItems(true)[1]).toMatchObject({ icon: 'account', routeName: '/detaliiCont' });
+  });
+
+  it.each<[FixtureUser, number]>([
+    ['student', CARD_BUTTON_GAP],
+    ['teacher', 0],
+  ])('keeps the gap as a child of the %s bar, %p wide', (user, width) => {
+    openShell(user);
+    expect(screen.getByTestId('nav-bar-gap').props.style).toEqual({ width });
   });
 });
 

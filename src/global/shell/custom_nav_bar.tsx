@@ -63,7 +63,13 @@ export function CustomNavBar({ selectedIndex, gap, items, onSelect }: CustomNavB
       {items.map((item, position) => {
         if (item === null) {
           // Still one of the evenly spaced children, whether or not it takes room.
-          return <View key={position} style={{ width: gap ? CARD_BUTTON_GAP : 0 }} />;
+          return (
+            <View
+              key={position}
+              testID="nav-bar-gap"
+              style={{ width: gap ? CARD_BUTTON_GAP : 0 }}
+            />
+          );
         }
         const page = pageIndexOf(position, items.length);
         const selected = page === selectedIndex;
