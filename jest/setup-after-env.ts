@@ -15,6 +15,7 @@ import { datePickerStandIn } from '@/platform/date_picker';
 import { audioPlayerStandIn } from '@/platform/audio_player';
 import { colorSchemeStandIn } from '@/platform/color_scheme';
 import { textScaleStandIn } from '@/platform/text_scale';
+import { fileSystemStandIn } from '@/platform/file_system';
 import { resetSettings } from '@/global/settings';
 
 // Every test starts from clean stand-ins.
@@ -36,6 +37,7 @@ beforeEach(() => {
   audioPlayerStandIn.reset();
   colorSchemeStandIn.reset();
   textScaleStandIn.reset();
+  fileSystemStandIn.reset();
   resetSettings();
 });
 

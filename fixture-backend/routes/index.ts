@@ -1,4 +1,5 @@
 import type { Route } from '../types';
+import { bannerRoutes } from './banners';
 import { exameneRoutes } from './examene';
 import { exameneProfesorRoutes } from './examene_profesor';
 import { grupeProfesoriRoutes } from './grupe_profesori';
@@ -13,6 +14,7 @@ export const routes: Route[] = [
   ...exameneProfesorRoutes,
   ...grupeProfesoriRoutes,
   ...sessionRoutes,
+  ...bannerRoutes,
   ...performanteRoutes,
   ...practicaRoutes,
   ...orarRoutes,

@@ -1,4 +1,5 @@
 import { accounts } from '../data/accounts';
+import { BANNER_VERSION, bannerAddresses } from './banners';
 import type { Route } from '../types';
 
 /** Sign-in, sign-out, push registration, remote configuration and feedback. */
@@ -40,15 +41,21 @@ export const sessionRoutes: Route[] = [
   {
     method: 'GET',
     path: 'api/getConfig',
-    handler: () => ({
+    handler: ({ request }) => ({
       json: {
-        versiune_aplicatie: '1.0.0',
-        update_fortat: false,
+        // The version the app is built with: no update prompt unless a test asks for one.
+        latest_app_version_android: '1.0.0',
+        force_update: false,
         banner_text: 'Bine ai venit în noul an universitar!',
         banner_url: 'https://www.varnox.ro',
-        id_an_universitar: 24,
+        banner_page_title: 'Noutăți Varnox',
+        // The dashboard's banner pictures, served by this back end without a token.
+        versiune: BANNER_VERSION,
+        ro: bannerAddresses(request.headers['host'], 'ro'),
+        en: bannerAddresses(request.headers['host'], 'en'),
         // The results screen opens on this academic year.
         id_an_univ: 42,
+        // The fees page's smallest partial payment, in RON.
         suma_minima_partiala: 100,
       },
     }),

@@ -30,6 +30,8 @@ const SettingsSchema = z.object({
   connectivityHost: z.string().min(1),
   playStoreUrl: webAddress,
   appStoreUrl: webAddress,
+  /** The app's page on the Huawei AppGallery store. */
+  appGalleryUrl: webAddress,
   paymentGatewayHost: webAddress,
   radioHost: z.string().min(1),
   /** Each faculty's web site, keyed by the faculty id ("13"). */

@@ -1,0 +1,80 @@
+import { Api, apiUrl, describeError } from '@/common/utils/backend';
+import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
+import { preferences } from '@/global/preferences';
+import type { ScreenContext } from '@/global/screen_context';
+import { appInfo } from '@/platform/app_info';
+
+import { isNewerVersion } from './app_version';
+import { BannerKeys } from './banner_files';
+import { downloadImages, storedVersion } from './banner_pictures';
+import { decodeRemoteConfig } from './remote_config';
+
+/** The banner's texts from the configuration; an absent one keeps what is shown. */
+export interface BannerUpdate {
+  text: string | undefined;
+  url: string | undefined;
+  pageTitle: string | undefined;
+}
+
+/** What the configuration check does to the dashboard that started it. */
+export interface ConfigTarget {
+  /** False once the dashboard has closed: a late answer then changes nothing. */
+  isShown(): boolean;
+  /** Offers the update (the dashboard offers it once). */
+  offerUpdate(force: boolean): void;
+  applyBanner(update: BannerUpdate): void;
+}
+
+/**
+ * Reads "api/getConfig" (any status) and applies it: the update offer, the banner's texts, then
+ * the pictures, downloaded when forced or when the answer's "versiune" is newer than the files.
+ * Never rejects: a failure is written to the console and what was applied before it stays.
+ */
+export async function checkConfig(
+  ctx: Pick<ScreenContext, 'auth'>,
+  target: ConfigTarget,
+  forceImagesDownload: boolean,
+): Promise<void> {
+  const response = await ConnectivityUtils.getJson(apiUrl(Api.getConfig), ctx);
+  if (response === null || !target.isShown()) return;
+  try {
+    const config = decodeRemoteConfig(response.body);
+
+    const installed = await appInfo.getAppInfo().then(
+      (info) => info.version,
+      (error: unknown) => {
+        console.log(describeError(error));
+        return '';
+      },
+    );
+    const latest = config.latestVersion ?? installed;
+    const newer = isNewerVersion(latest, installed);
+    // A version that is not made of numbers offers nothing; the banner is still worth showing.
+    if (newer === null) console.log(`Unreadable app version: "${latest}" / "${installed}"`);
+    if (newer === true && target.isShown()) target.offerUpdate(config.forceUpdate);
+
+    target.applyBanner({
+      text: config.bannerText,
+      url: config.bannerUrl,
+      pageTitle: config.bannerPageTitle,
+    });
+
+    const { images } = config;
+    if (!images.ok) {
+      console.log(`Banner pictures: ${images.error}`);
+      return;
+    }
+    if (
+      !forceImagesDownload &&
+      storedVersion(BannerKeys.versiuneImaginiCurente) >= images.versiune
+    ) {
+      return;
+    }
+    const folder = preferences().getString(BannerKeys.pathToImages);
+    if (folder === null) return;
+    // The new pictures show from the next dashboard on; nothing here waits for them.
+    void downloadImages(images.addresses, images.versiune, folder);
+  } catch (error) {
+    console.log(describeError(error));
+  }
+}
