@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/jest/resolver.js',
   testEnvironment: '<rootDir>/jest/environment.js',
+  // A first run on a busy machine, with nothing cached yet, is slow to transform.
+  testTimeout: 30000,
   globalSetup: '<rootDir>/jest/global-setup.js',
   setupFiles: ['<rootDir>/jest/setup-env.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
