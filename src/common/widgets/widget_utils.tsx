@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   DenseExpansionTile,
@@ -25,6 +25,8 @@ export interface RoundedCardProps {
   borderSide?: BorderSide;
   /** 3 when absent. */
   elevation?: number;
+  /** Layout of the card itself (e.g. `flex: 1` to fill its cell). */
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
@@ -33,6 +35,7 @@ export function RoundedCard({
   backgroundColor,
   borderSide,
   elevation = 3,
+  style,
   children,
 }: RoundedCardProps) {
   const theme = useAppTheme();
@@ -46,6 +49,7 @@ export function RoundedCard({
           borderWidth: borderSide?.width ?? 0,
           borderColor: borderSide?.color ?? 'transparent',
         },
+        style,
       ]}
     >
       {children}
