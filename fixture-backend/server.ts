@@ -21,7 +21,7 @@ export interface FixtureBackend {
   stop(): Promise<void>;
 }
 
-interface StartOptions {
+export interface StartOptions {
   port?: number;
   host?: string;
   routes?: Route[];

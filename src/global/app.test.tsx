@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { format } from 'date-fns';
 import { Text } from 'react-native';
 
-import { startFixtureBackend, type FixtureBackend } from '../../fixture-backend/server';
+import { setUpFixtureBackend } from '../../fixture-backend/testing';
 import { NotificareFirebase } from '@/features/notificari/models/notificare_firebase';
 import { notificationDataService } from '@/features/notificari/notification_data_service';
 import { MyApp, type StartUpServices } from '@/global/app';
@@ -11,7 +11,6 @@ import type { CustomLocale } from '@/global/custom_locale';
 import { useAuthModel, useCustomLocale, useL10n } from '@/global/hooks';
 import { useAppNavigation, type AppNavigation } from '@/global/navigation';
 import { preferences } from '@/global/preferences';
-import { overrideSettings } from '@/global/settings';
 import { CustomTheme, useCustomTheme, type CustomThemeState } from '@/global/theme';
 import { localNotifications, localNotificationsStandIn } from '@/platform/local_notifications';
 import { deviceLocaleStandIn } from '@/platform/locale';
@@ -231,15 +230,7 @@ describe('push messages at the root', () => {
 });
 
 describe('the home', () => {
-  let fb: FixtureBackend;
-  beforeAll(async () => {
-    fb = await startFixtureBackend();
-  });
-  afterAll(() => fb.stop());
-  beforeEach(() => {
-    fb.reset();
-    overrideSettings({ backendUrl: fb.url });
-  });
+  setUpFixtureBackend();
 
   it('opens on the shell when a saved session is restored', async () => {
     saveSession();

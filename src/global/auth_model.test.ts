@@ -1,4 +1,4 @@
-import { startFixtureBackend, type FixtureBackend } from '../../fixture-backend/server';
+import { setUpFixtureBackend } from '../../fixture-backend/testing';
 import {
   accounts,
   DOCTORAND,
@@ -18,23 +18,16 @@ import { secureStorageStandIn } from '@/platform/secure_storage';
 import { webViewStandIn } from '@/platform/web_view';
 import { Api } from '@/common/utils/backend';
 import { preferences } from '@/global/preferences';
-import { overrideSettings } from '@/global/settings';
 import { AppLocalizationsRo } from '@/gen_l10n/app_localizations';
 
 import { AuthModel } from './auth_model';
 import { Doctorand, Professor, Student } from './models/user';
 
-let fb: FixtureBackend;
+const fb = setUpFixtureBackend({ quiet: true });
 const settle = () => new Promise((r) => setTimeout(r, 30));
 let logLines: string[];
 
-beforeAll(async () => {
-  fb = await startFixtureBackend({ quiet: true });
-});
-afterAll(() => fb.stop());
 beforeEach(() => {
-  fb.reset();
-  overrideSettings({ backendUrl: fb.url });
   logLines = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     logLines.push(args.map(String).join(' '));

@@ -1,21 +1,15 @@
-import { startFixtureBackend, type FixtureBackend } from '../../../fixture-backend/server';
+import { startFixtureBackend } from '../../../fixture-backend/server';
+import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { connectivityStandIn } from '@/platform/connectivity';
 import { urlOpenerStandIn } from '@/platform/linking';
-import { overrideSettings } from '@/global/settings';
 import { AppLocalizationsEn, AppLocalizationsRo } from '@/gen_l10n/app_localizations';
 import type { SessionPort, SnackBarRequest } from '@/global/screen_context';
 
 import { apiUrl, Api, postForm } from './backend';
 import { buildMailto, ConnectivityUtils, NO_INTERNET_RED } from './connectivity_utils';
 
-let fb: FixtureBackend;
-beforeAll(async () => {
-  fb = await startFixtureBackend({ quiet: true });
-});
-afterAll(() => fb.stop());
+const fb = setUpFixtureBackend({ quiet: true });
 beforeEach(() => {
-  fb.reset();
-  overrideSettings({ backendUrl: fb.url });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

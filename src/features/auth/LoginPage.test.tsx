@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startFixtureBackend, type FixtureBackend } from '../../../fixture-backend/server';
+import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { SessionKeys } from '@/global/auth_model';
 import { preferences } from '@/global/preferences';
 import { HomeScreen } from '@/global/routes';
@@ -13,15 +13,12 @@ import { webViewStandIn } from '@/platform/web_view';
 
 import { LoginPage } from './LoginPage';
 
-let fb: FixtureBackend;
+const fb = setUpFixtureBackend();
 beforeAll(async () => {
-  fb = await startFixtureBackend();
   // The icon font loads once; screens drawn after that do not re-render for it.
   await MaterialCommunityIcons.loadFont();
 });
-afterAll(() => fb.stop());
 beforeEach(() => {
-  fb.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

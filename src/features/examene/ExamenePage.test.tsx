@@ -1,7 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { Dimensions, RefreshControl } from 'react-native';
 
-import { startFixtureBackend, type FixtureBackend } from '../../../fixture-backend/server';
+import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { anunturiExameneFixture, exameneFixture } from '../../../fixture-backend/data/examene';
 import { preferences } from '@/global/preferences';
 import { renderScreen } from '@/global/testing/render_screen';
@@ -15,18 +15,13 @@ const NOW = new Date(2025, 0, 20, 12, 0);
 const clock = () => NOW;
 const exams = exameneFixture(NOW);
 
-let fb: FixtureBackend;
-beforeAll(async () => {
-  fb = await startFixtureBackend({ quiet: true });
-});
+const fb = setUpFixtureBackend({ quiet: true });
 beforeEach(() => {
-  fb.reset();
   fb.override('GET', 'api/getExamene', { json: exams });
   fb.override('GET', 'api/getAnunturiExamene', { json: [] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => fb.stop());
 
 async function open(language: 'ro' | 'en' = 'ro') {
   const view = renderScreen(<ExamenePage clock={clock} />, { backendUrl: fb.url, language });

@@ -1,23 +1,16 @@
-import { startFixtureBackend, type FixtureBackend } from '../../../fixture-backend/server';
+import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { anunturiExameneFixture, exameneFixture } from '../../../fixture-backend/data/examene';
 import { formatLocalDateTime } from '@/features/anunturi_secretariat/models/anunt';
 import { preferences } from '@/global/preferences';
-import { overrideSettings } from '@/global/settings';
 import { appInfoStandIn } from '@/platform/app_info';
 
 import { EXAM_PAGE_LAST_ACCESSED, fetchAnunturiExamene, fetchExamene } from './examene_requests';
 
-let fb: FixtureBackend;
-beforeAll(async () => {
-  fb = await startFixtureBackend();
-});
+const fb = setUpFixtureBackend();
 beforeEach(() => {
-  fb.reset();
-  overrideSettings({ backendUrl: fb.url });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => fb.stop());
 
 const ctx = {
   auth: { user: { token: 'tok-student-andreea' }, logout: jest.fn(() => Promise.resolve()) },

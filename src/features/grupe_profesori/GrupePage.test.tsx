@@ -1,7 +1,7 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startFixtureBackend, type FixtureBackend } from '../../../fixture-backend/server';
+import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { renderScreen } from '@/global/testing/render_screen';
 import type { FixtureUser } from '@/global/testing/render_screen';
 import { clipboardStandIn } from '@/platform/clipboard';
@@ -9,13 +9,8 @@ import { urlOpenerStandIn } from '@/platform/linking';
 
 import { GrupePage } from './GrupePage';
 
-let fb: FixtureBackend;
-beforeAll(async () => {
-  fb = await startFixtureBackend({ quiet: true });
-});
-afterAll(() => fb.stop());
+const fb = setUpFixtureBackend({ quiet: true });
 beforeEach(() => {
-  fb.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,6 @@
-import { startFixtureBackend, type FixtureBackend } from '../../../fixture-backend/server';
+import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { apiUrl } from '@/common/utils/backend';
 import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
-import { overrideSettings } from '@/global/settings';
 
 import { getEmail, getFacultatiCuGrupe, groupMailto } from './grupe_data';
 
@@ -27,14 +26,8 @@ describe('the group mailbox', () => {
 });
 
 describe('getFacultatiCuGrupe', () => {
-  let fb: FixtureBackend;
-  beforeAll(async () => {
-    fb = await startFixtureBackend({ quiet: true });
-  });
-  afterAll(() => fb.stop());
+  const fb = setUpFixtureBackend({ quiet: true });
   beforeEach(() => {
-    fb.reset();
-    overrideSettings({ backendUrl: fb.url });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { startFixtureBackend, type FixtureBackend } from '../../../fixture-backend/server';
+import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { preferences } from '@/global/preferences';
 import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
 import { datePickerStandIn } from '@/platform/date_picker';
@@ -9,16 +9,11 @@ import { fixToday, textsOf } from '@/common/utils/orar_utils/test_clock';
 
 import { Orar2Page } from './Orar2Page';
 
-let fb: FixtureBackend;
-beforeAll(async () => {
-  fb = await startFixtureBackend({ quiet: true });
-});
+const fb = setUpFixtureBackend({ quiet: true });
 beforeEach(() => {
-  fb.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
-afterAll(() => fb.stop());
 
 function open(options: { user?: FixtureUser; semigroup?: string; language?: 'ro' | 'en' } = {}) {
   void preferences().setString('selected_faculty', '3');

@@ -1,21 +1,12 @@
-import { startFixtureBackend, type FixtureBackend } from '../../../fixture-backend/server';
+import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 
-import { overrideSettings } from '@/global/settings';
 import { AppLocalizationsEn, AppLocalizationsRo } from '@/gen_l10n/app_localizations';
 import type { SessionPort } from '@/global/screen_context';
 
 import { requestOrarSaptamana } from './orar_requests';
 import { WeekStore, type WeekStoreHost } from './week_store';
 
-let fb: FixtureBackend;
-beforeAll(async () => {
-  fb = await startFixtureBackend({ quiet: true });
-});
-beforeEach(() => {
-  fb.reset();
-  overrideSettings({ backendUrl: fb.url });
-});
-afterAll(() => fb.stop());
+const fb = setUpFixtureBackend({ quiet: true });
 
 const WEDNESDAY = new Date(2024, 1, 7, 10); // week of Monday 5 February 2024
 const WEEK_PATH = /^api\/getOrarSaptamanaByGroup\//;

@@ -1,23 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startFixtureBackend, type FixtureBackend } from '../../../fixture-backend/server';
+import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { fixToday, textsOf } from '@/common/utils/orar_utils/test_clock';
 import { preferences } from '@/global/preferences';
 import { renderScreen } from '@/global/testing/render_screen';
 
 import { OrarSala } from './OrarSala';
 
-let fb: FixtureBackend;
-beforeAll(async () => {
-  fb = await startFixtureBackend({ quiet: true });
-});
+const fb = setUpFixtureBackend({ quiet: true });
 beforeEach(() => {
-  fb.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fixToday(new Date(2024, 2, 11, 9)); // a Monday, semester week 4
 });
 afterEach(() => jest.useRealTimers());
-afterAll(() => fb.stop());
 
 const open = () => renderScreen(<OrarSala />, { backendUrl: fb.url });
 

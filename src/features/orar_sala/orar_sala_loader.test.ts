@@ -1,19 +1,10 @@
-import { startFixtureBackend, type FixtureBackend } from '../../../fixture-backend/server';
+import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 
-import { overrideSettings } from '@/global/settings';
 
 import { getIntervalCards } from './interval_cards';
 import { OrarSalaLoader, orarSalaPath } from './orar_sala_loader';
 
-let fb: FixtureBackend;
-beforeAll(async () => {
-  fb = await startFixtureBackend({ quiet: true });
-});
-beforeEach(() => {
-  fb.reset();
-  overrideSettings({ backendUrl: fb.url });
-});
-afterAll(() => fb.stop());
+const fb = setUpFixtureBackend({ quiet: true });
 
 const MONDAY = new Date(2024, 2, 11, 10); // semester week 4
 const ROOM = { building: 'A', floor: 'V', room: '123' };

@@ -1,24 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { startFixtureBackend, type FixtureBackend } from '../../../fixture-backend/server';
+import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { fixToday, textsOf } from '@/common/utils/orar_utils/test_clock';
 import { preferences } from '@/global/preferences';
 import { renderScreen } from '@/global/testing/render_screen';
 
 import { OrarView } from './OrarView';
 
-let fb: FixtureBackend;
-beforeAll(async () => {
-  fb = await startFixtureBackend({ quiet: true });
-});
+const fb = setUpFixtureBackend({ quiet: true });
 beforeEach(() => {
-  fb.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fixToday(new Date(2024, 2, 13, 9)); // a Wednesday, semester week 4
 });
 afterEach(() => jest.useRealTimers());
-afterAll(() => fb.stop());
 
 const open = (language: 'ro' | 'en' = 'ro') =>
   renderScreen(<OrarView />, { backendUrl: fb.url, language });

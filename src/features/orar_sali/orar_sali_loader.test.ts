@@ -1,18 +1,9 @@
-import { startFixtureBackend, type FixtureBackend } from '../../../fixture-backend/server';
+import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 
-import { overrideSettings } from '@/global/settings';
 
 import { OrarSaliLoader, orarSaliLiberePath, saptamanaByDatePath } from './orar_sali_loader';
 
-let fb: FixtureBackend;
-beforeAll(async () => {
-  fb = await startFixtureBackend({ quiet: true });
-});
-beforeEach(() => {
-  fb.reset();
-  overrideSettings({ backendUrl: fb.url });
-});
-afterAll(() => fb.stop());
+const fb = setUpFixtureBackend({ quiet: true });
 
 const WEDNESDAY = new Date(2024, 2, 13, 10); // semester week 4
 const SEARCH = /^api\/getOrarSaliLibere\//;

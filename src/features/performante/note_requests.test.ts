@@ -1,21 +1,14 @@
-import { startFixtureBackend, type FixtureBackend } from '../../../fixture-backend/server';
-import { overrideSettings } from '@/global/settings';
+import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { appInfoStandIn } from '@/platform/app_info';
 
 import { requestBurse, requestConfigYear, requestMedii, requestNote } from './note_requests';
 
 const STUDENT_TOKEN = 'tok-student-andreea';
 
-let fb: FixtureBackend;
-beforeAll(async () => {
-  fb = await startFixtureBackend({ quiet: true });
-});
+const fb = setUpFixtureBackend({ quiet: true });
 beforeEach(() => {
-  fb.reset();
-  overrideSettings({ backendUrl: fb.url });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterAll(() => fb.stop());
 
 const session = (token: string | null = STUDENT_TOKEN) => {
   const logout = jest.fn(() => Promise.resolve());

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { startFixtureBackend, type FixtureBackend } from '../../../fixture-backend/server';
+import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { AppLocalizationsRo } from '@/gen_l10n/app_localizations';
 import { preferences } from '@/global/preferences';
 import { renderScreen } from '@/global/testing/render_screen';
@@ -9,15 +9,10 @@ import { urlOpenerStandIn } from '@/platform/linking';
 
 import { PracticaPage } from './PracticaPage';
 
-let fb: FixtureBackend;
-beforeAll(async () => {
-  fb = await startFixtureBackend({ quiet: true });
-});
+const fb = setUpFixtureBackend({ quiet: true });
 beforeEach(() => {
-  fb.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterAll(() => fb.stop());
 
 const TITLES = [
   'Dezvoltator Java junior',

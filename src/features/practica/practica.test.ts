@@ -1,7 +1,6 @@
-import { startFixtureBackend, type FixtureBackend } from '../../../fixture-backend/server';
+import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { AppLocalizationsEn, AppLocalizationsRo } from '@/gen_l10n/app_localizations';
 import { preferences } from '@/global/preferences';
-import { overrideSettings } from '@/global/settings';
 
 import { PracticaListSchema, practicaToJson, type Practica } from './models/practica';
 import { buildTypes, formatType, passesFilters, readFilters, saveFilters } from './practica_logic';
@@ -82,16 +81,10 @@ describe('filters', () => {
 });
 
 describe('requestPractica', () => {
-  let fb: FixtureBackend;
-  beforeAll(async () => {
-    fb = await startFixtureBackend({ quiet: true });
-  });
+  const fb = setUpFixtureBackend({ quiet: true });
   beforeEach(() => {
-    fb.reset();
-    overrideSettings({ backendUrl: fb.url });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterAll(() => fb.stop());
 
   const ctx = (l10n = AppLocalizationsRo) => ({
     auth: { user: { token: 'tok-student-andreea' }, logout: () => Promise.resolve() },

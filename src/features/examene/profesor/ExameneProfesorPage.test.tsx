@@ -1,7 +1,7 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startFixtureBackend, type FixtureBackend } from '../../../../fixture-backend/server';
+import { setUpFixtureBackend } from '../../../../fixture-backend/testing';
 import { fixtureDate } from '../../../../fixture-backend/routes/examene_profesor';
 import { renderScreen } from '@/global/testing/render_screen';
 import { deviceCalendarStandIn } from '@/platform/calendar';
@@ -9,13 +9,8 @@ import { deviceCalendarStandIn } from '@/platform/calendar';
 import { ExameneProfesorPage } from './ExameneProfesorPage';
 import { parseLocalDateTime } from './local_date_time';
 
-let fb: FixtureBackend;
-beforeAll(async () => {
-  fb = await startFixtureBackend({ quiet: true });
-});
-afterAll(() => fb.stop());
+const fb = setUpFixtureBackend({ quiet: true });
 beforeEach(() => {
-  fb.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,18 +1,13 @@
-import { startFixtureBackend, type FixtureBackend } from '../../../../fixture-backend/server';
+import { setUpFixtureBackend } from '../../../../fixture-backend/testing';
 import { fixtureDate, materiiProfesor } from '../../../../fixture-backend/routes/examene_profesor';
 import { apiUrl } from '@/common/utils/backend';
 import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
-import { overrideSettings } from '@/global/settings';
 
 import { ExameneProfesorStore } from './examene_profesor_store';
 import { parseLocalDateTime } from './local_date_time';
 import type { MaterieProfesor } from './models';
 
-let fb: FixtureBackend;
-beforeAll(async () => {
-  fb = await startFixtureBackend({ quiet: true });
-});
-afterAll(() => fb.stop());
+const fb = setUpFixtureBackend({ quiet: true });
 
 let snackBars: number;
 let store: ExameneProfesorStore;
@@ -28,8 +23,6 @@ function makeStore(token = 'tok-prof-mihai') {
 }
 
 beforeEach(() => {
-  fb.reset();
-  overrideSettings({ backendUrl: fb.url });
   snackBars = 0;
   store = makeStore();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
