@@ -5,6 +5,7 @@ import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { anunturiExameneFixture, exameneFixture } from '../../../fixture-backend/data/examene';
 import { preferences } from '@/global/preferences';
 import { renderScreen } from '@/global/testing/render_screen';
+import { textsOnScreen } from '@/global/testing/screen_queries';
 import { deviceCalendarStandIn } from '@/platform/calendar';
 
 import { ExamenePage } from './ExamenePage';
@@ -55,19 +56,6 @@ async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]) {
     fireEvent.press(element);
     await new Promise((r) => setTimeout(r, 50));
   });
-}
-
-interface RenderedNode {
-  children: (RenderedNode | string)[] | null;
-}
-
-function textsOnScreen(
-  node: RenderedNode | string | (RenderedNode | string)[] | null = screen.toJSON(),
-): string[] {
-  if (node === null) return [];
-  if (typeof node === 'string') return [node];
-  if (Array.isArray(node)) return node.flatMap((n) => textsOnScreen(n));
-  return (node.children ?? []).flatMap((n) => textsOnScreen(n));
 }
 
 const subjects = [...exams.sesiune, ...exams.restante, ...exams.reexaminari].map((e) => e.materie);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderWithHosts } from '@/common/testing/with_hosts';
+import { renderWithContext } from '@/global/testing/render_with_context';
 import { SNACK_BAR_GREEN } from '@/common/utils/dialogs/snack_bar_utils';
 import { AppLocalizationsRo } from '@/gen_l10n/app_localizations';
 import { deviceCalendarStandIn, type DeviceCalendarRecord } from '@/platform/calendar';
@@ -37,7 +37,7 @@ const drafts = (n: number): CalendarEventDraft[] =>
 /** A utility whose start-up look-up has finished, and the hosts a screen would give it. */
 async function setUp() {
   const utils = new CalendarUtils();
-  const view = renderWithHosts(<View />);
+  const view = renderWithContext(<View />);
   // Let the look-up started by the constructor settle before the test presses anything.
   await waitFor(() => expect(deviceCalendarStandIn.requests).toContain('hasPermissions'));
   await Promise.resolve();

@@ -1,9 +1,8 @@
-import { RefreshControl } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
-import { renderScreen } from '@/global/testing/render_screen';
-import type { FixtureUser } from '@/global/testing/render_screen';
+import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
+import { pullToRefresh } from '@/global/testing/screen_queries';
 import { clipboardStandIn } from '@/platform/clipboard';
 import { urlOpenerStandIn } from '@/platform/linking';
 
@@ -22,11 +21,6 @@ const SERVER_DOWN_START = 'Nu s-a putut realiza conexiunea cu serverul';
 const open = (user: FixtureUser = 'teacher', language: 'ro' | 'en' = 'ro') =>
   renderScreen(<GrupePage />, { user, backendUrl: fb.url, language });
 const loaded = () => screen.findByText(FIESC);
-/** Pulls the list down and waits until the refresh has ended. */
-const pullToRefresh = async () => {
-  await act(async () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
-  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
-};
 const groupRequests = () => fb.requests.filter((r) => r.path === 'api/getFacultatiCuGrupe');
 
 /** Opens the first card's details (group 3211A). */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { preferences } from '@/global/preferences';
 import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
+import { pullToRefresh, textsOnScreen } from '@/global/testing/screen_queries';
 import { datePickerStandIn } from '@/platform/date_picker';
-import { fixToday, textsOf } from '@/common/utils/orar_utils/test_clock';
+import { fixToday } from '@/common/utils/orar_utils/test_clock';
 
 import { Orar2Page } from './Orar2Page';
 
@@ -156,18 +156,13 @@ describe('the group timetable', () => {
   });
 });
 
-const textsOnScreen = () => textsOf(screen.toJSON());
-
 describe('refreshing and choosing days', () => {
   it('keeps the classes and shows the snack bar when a pull fails', async () => {
     fixToday(new Date(2024, 2, 11, 9));
     open({ semigroup: 'A' });
     await screen.findByText('08:00 - 09:40');
     fb.override('GET', /^api\/getOrarSaptamanaByGroup\//, { status: 429, json: {} });
-    await act(async () => {
-      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-      await new Promise((r) => setTimeout(r, 100));
-    });
+    await pullToRefresh();
     expect(await screen.findByText('Nu s-a putut realiza conexiunea cu serverul')).toBeTruthy();
     expect(screen.getByText('08:00 - 09:40')).toBeTruthy();
   });

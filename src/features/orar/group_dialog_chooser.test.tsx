@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Button } from 'react-native-paper';
 
 import type { Facultate } from '@/global/models/user';
 import { preferences } from '@/global/preferences';
-import { useScreenContext } from '@/global/screen_context';
-import { renderScreen } from '@/global/testing/render_screen';
+import { openFromScreen } from '@/global/testing/render_with_context';
 
 import { GroupDialogChooser } from './group_dialog_chooser';
 
@@ -34,16 +32,7 @@ function openChooser(facultati: Facultate[], onDone = jest.fn()) {
       preferences().getString('schedule_group') ?? facultati[0]?.denumireGrupa ?? null,
     getFacultati: () => facultati,
   };
-  function Opener() {
-    const ctx = useScreenContext();
-    return (
-      <Button onPress={() => GroupDialogChooser.showFacultatiChooser(ctx, session, onDone)}>
-        deschide
-      </Button>
-    );
-  }
-  renderScreen(<Opener />);
-  fireEvent.press(screen.getByText('deschide'));
+  openFromScreen((ctx) => GroupDialogChooser.showFacultatiChooser(ctx, session, onDone));
   return onDone;
 }
 

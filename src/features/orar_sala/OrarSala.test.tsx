@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
-import { fixToday, textsOf } from '@/common/utils/orar_utils/test_clock';
+import { fixToday } from '@/common/utils/orar_utils/test_clock';
 import { preferences } from '@/global/preferences';
 import { renderScreen } from '@/global/testing/render_screen';
+import { textsOnScreen } from '@/global/testing/screen_queries';
 
 import { OrarSala } from './OrarSala';
 
@@ -24,7 +25,7 @@ function storeRoom(building: string, floor: string, room: string) {
 
 /** The cards' labels and hours, in order. */
 const cards = () =>
-  textsOf(screen.toJSON())
+  textsOnScreen()
     .filter((t) => t === 'Ocupat' || t === 'Disponibil' || /^\d\d:\d\d - \d\d:\d\d$/.test(t))
     .join(' ');
 

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
-import { fixToday, textsOf } from '@/common/utils/orar_utils/test_clock';
+import { fixToday } from '@/common/utils/orar_utils/test_clock';
 import { preferences } from '@/global/preferences';
 import { renderScreen } from '@/global/testing/render_screen';
+import { pullToRefresh, textsOnScreen } from '@/global/testing/screen_queries';
 
 import { OrarView } from './OrarView';
 
@@ -20,14 +20,7 @@ const open = (language: 'ro' | 'en' = 'ro') =>
 
 const SEARCH = /^api\/getOrarSaliLibere\//;
 const searches = () => fb.requests.filter((r) => SEARCH.test(r.path)).map((r) => r.path);
-const codesOnScreen = () =>
-  textsOf(screen.toJSON()).filter((t) => /^[A-Z]{1,2}[IVP]+\d+$|^AP1$/.test(t));
-
-async function pull() {
-  await act(async () => {
-    await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-  });
-}
+const codesOnScreen = () => textsOnScreen().filter((t) => /^[A-Z]{1,2}[IVP]+\d+$|^AP1$/.test(t));
 
 describe('the free-room search', () => {
   it('opens with only the building button, then searches the chosen building for today', async () => {
@@ -67,7 +60,7 @@ describe('the free-room search', () => {
     fireEvent.press(await screen.findByRole('menuitem', { name: '13:00' }));
     fireEvent.press(screen.getByText('DONE'));
     expect(searches()).toHaveLength(1);
-    await pull();
+    await pullToRefresh();
     expect(searches().at(-1)).toBe('api/getOrarSaliLibere/A/9:00/13:00/3/1');
   });
 

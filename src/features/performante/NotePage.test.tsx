@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { renderScreen } from '@/global/testing/render_screen';
+import { pullToRefresh, textsOnScreen } from '@/global/testing/screen_queries';
 
 import { NotePage } from './NotePage';
 
@@ -15,28 +15,6 @@ const open = (language: 'ro' | 'en' = 'ro') =>
   renderScreen(<NotePage />, { backendUrl: fb.url, language });
 
 const openTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
-
-/** Runs the pull-to-refresh of the shown tab and lets its requests finish. */
-async function pull() {
-  await act(async () => {
-    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    await new Promise((r) => setTimeout(r, 150));
-  });
-}
-
-interface RenderedNode {
-  children: (RenderedNode | string)[] | null;
-}
-
-/** Every text on screen, in the order drawn. */
-function textsOnScreen(
-  node: RenderedNode | string | (RenderedNode | string)[] | null = screen.toJSON(),
-): string[] {
-  if (node === null) return [];
-  if (typeof node === 'string') return [node];
-  if (Array.isArray(node)) return node.flatMap((n) => textsOnScreen(n));
-  return (node.children ?? []).flatMap((n) => textsOnScreen(n));
-}
 
 /** Those of the given texts that are on screen, in the order drawn. */
 const order = (texts: string[]) => textsOnScreen().filter((t) => texts.includes(t));
@@ -83,7 +61,7 @@ describe('NotePage grades', () => {
     expect(await screen.findByText('Programarea calculatoarelor')).toBeTruthy();
     expect(screen.getByText('AB')).toBeTruthy();
     expect(screen.queryByText('Ingineria programării')).toBeNull();
-    await pull();
+    await pullToRefresh();
     expect(await screen.findByText('Ingineria programării')).toBeTruthy();
   });
 
@@ -120,7 +98,7 @@ describe('NotePage grades', () => {
     open();
     expect(await screen.findByText('Ingineria programării')).toBeTruthy();
     fb.override('POST', 'api/getNote', { status: 503, json: [] });
-    await pull();
+    await pullToRefresh();
     expect(await screen.findByText('Nu s-a putut realiza conexiunea cu serverul')).toBeTruthy();
     expect(screen.getByText('Ingineria programării')).toBeTruthy();
   });
@@ -193,7 +171,7 @@ describe('NotePage averages and scholarships', () => {
     openTab('Medii');
     await screen.findByText('9.0');
     fb.override('GET', 'api/getMedii', { drop: true });
-    await pull();
+    await pullToRefresh();
     expect(screen.getByText('9.0')).toBeTruthy();
     expect(screen.queryByText('Nu s-a putut realiza conexiunea cu serverul')).toBeNull();
   });

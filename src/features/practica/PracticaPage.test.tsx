@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { AppLocalizationsRo } from '@/gen_l10n/app_localizations';
 import { preferences } from '@/global/preferences';
 import { renderScreen } from '@/global/testing/render_screen';
+import { pullToRefresh } from '@/global/testing/screen_queries';
 import { urlOpenerStandIn } from '@/platform/linking';
 
 import { PracticaPage } from './PracticaPage';
@@ -33,13 +33,6 @@ const offer = (ID_TipAnunt: number, Titlu: string, LinkAnunt = 'https://www.exam
   LinkAnunt,
   ID_TipAnunt,
 });
-
-async function pull() {
-  await act(async () => {
-    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    await new Promise((r) => setTimeout(r, 150));
-  });
-}
 
 async function untick(label: string, button: string) {
   fireEvent.press(screen.getByLabelText('Filtrează ofertele'));
@@ -157,7 +150,7 @@ describe('PracticaPage', () => {
     open();
     await screen.findByText(TITLES[0]!);
     fb.override('GET', 'api/getAnunturiPractica/', { drop: true });
-    await pull();
+    await pullToRefresh();
     expect(await screen.findByText('Nu s-a putut realiza conexiunea cu serverul')).toBeTruthy();
     expect(screen.getByText(TITLES[0]!)).toBeTruthy();
   });
@@ -166,7 +159,7 @@ describe('PracticaPage', () => {
     open();
     await screen.findByText(TITLES[0]!);
     fb.override('GET', 'api/getAnunturiPractica/', { status: 500, body: '<html>Eroare</html>' });
-    await pull();
+    await pullToRefresh();
     expect(screen.getByText(TITLES[0]!)).toBeTruthy();
   });
 });

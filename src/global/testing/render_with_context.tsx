@@ -1,6 +1,8 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Button } from 'react-native-paper';
 
-import type { ScreenContext } from '@/global/screen_context';
+import { useScreenContext, type ScreenContext } from '@/global/screen_context';
 import { renderScreen, type RenderScreenOptions } from '@/global/testing/render_screen';
 
 /**
@@ -16,4 +18,21 @@ export function renderWithContext(element: ReactElement, options: RenderScreenOp
     dialogs: rendered.hosts.dialogs,
   };
   return { ...rendered, ctx };
+}
+
+/**
+ * Renders a screen (as `renderScreen` does) whose one button calls `show` with the screen's own
+ * context, and presses it: a dialog opens the way a screen opens it.
+ */
+export function openFromScreen(
+  show: (ctx: ScreenContext) => void,
+  options: RenderScreenOptions = {},
+) {
+  function Opener() {
+    const ctx = useScreenContext();
+    return <Button onPress={() => show(ctx)}>deschide</Button>;
+  }
+  const rendered = renderScreen(<Opener />, options);
+  fireEvent.press(screen.getByText('deschide'));
+  return rendered;
 }

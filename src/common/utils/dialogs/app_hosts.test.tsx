@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithContext } from '@/common/testing/render_with_context';
+import { renderWithContext } from '@/global/testing/render_with_context';
 
 describe('dialog host', () => {
   it('stacks dialogs and resolves each with the value it was closed with', async () => {

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithContext } from '@/common/testing/render_with_context';
+import { renderWithContext } from '@/global/testing/render_with_context';
 
 import { DialogChooser } from './dialog_chooser';
 import { showAlertPopup, showDemoDialog } from './dialog_utils';

@@ -1,32 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Button, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 
 import { preferences } from '@/global/preferences';
-import { useScreenContext, type ScreenContext } from '@/global/screen_context';
-import { renderScreen } from '@/global/testing/render_screen';
+import { openFromScreen } from '@/global/testing/render_with_context';
+import { isRadioChecked } from '@/global/testing/screen_queries';
 import { DatePicker, datePickerStandIn } from '@/platform/date_picker';
 
 import { BuildingChooser } from './building_chooser';
 import { LastScheduleDayDialogChooser } from './last_schedule_day_dialog_chooser';
 
-function openWith(show: (ctx: ScreenContext) => void) {
-  function Opener() {
-    const ctx = useScreenContext();
-    return <Button onPress={() => show(ctx)}>deschide</Button>;
-  }
-  renderScreen(<Opener />);
-  fireEvent.press(screen.getByText('deschide'));
-}
-
-const checked = (name: string) =>
-  screen.getByRole('radio', { name }).props.accessibilityState?.checked === true;
-
 describe('the building chooser', () => {
   it('marks A while nothing is stored; tapping A or DONE stores nothing', async () => {
     const onChosen = jest.fn();
-    openWith((ctx) => BuildingChooser.showBuildingChooserDialog(ctx, onChosen, false));
+    openFromScreen((ctx) => BuildingChooser.showBuildingChooserDialog(ctx, onChosen, false));
     expect(await screen.findByRole('radio', { name: 'Corp A' })).toBeTruthy();
-    expect(checked('Corp A')).toBe(true);
+    expect(isRadioChecked('Corp A')).toBe(true);
     expect(screen.queryByRole('radio', { name: 'Corp O' })).toBeNull();
     expect(screen.getAllByRole('radio', { name: /^Corp [A-Z]$/ })).toHaveLength(21);
     fireEvent.press(screen.getByRole('radio', { name: 'Corp A' }));
@@ -41,7 +29,7 @@ describe('the building chooser', () => {
     [false, 'building'],
   ])('with inOrar %p stores the chosen letter under %j and closes', async (inOrar, key) => {
     const onChosen = jest.fn();
-    openWith((ctx) => BuildingChooser.showBuildingChooserDialog(ctx, onChosen, inOrar));
+    openFromScreen((ctx) => BuildingChooser.showBuildingChooserDialog(ctx, onChosen, inOrar));
     fireEvent.press(await screen.findByRole('radio', { name: 'Corp C' }));
     expect(preferences().getString(key)).toBe('C');
     expect(onChosen).toHaveBeenCalledTimes(1);
@@ -56,17 +44,19 @@ describe('the last-day chooser', () => {
     [7, 'Vineri'], // a value the app never writes
   ])('with %p stored marks %s', async (stored, marked) => {
     if (stored !== null) void preferences().setInt('schedule_displayed_days_number', stored);
-    openWith((ctx) =>
+    openFromScreen((ctx) =>
       LastScheduleDayDialogChooser.showLastScheduleDayDialogChooser(ctx, jest.fn()),
     );
     await screen.findByRole('radio', { name: marked });
-    expect(checked(marked)).toBe(true);
+    expect(isRadioChecked(marked)).toBe(true);
   });
 
   it('stores 5 for Friday and runs the callback', async () => {
     void preferences().setInt('schedule_displayed_days_number', 6);
     const onChosen = jest.fn();
-    openWith((ctx) => LastScheduleDayDialogChooser.showLastScheduleDayDialogChooser(ctx, onChosen));
+    openFromScreen((ctx) =>
+      LastScheduleDayDialogChooser.showLastScheduleDayDialogChooser(ctx, onChosen),
+    );
     fireEvent.press(await screen.findByRole('radio', { name: 'Vineri' }));
     expect(preferences().getInt('schedule_displayed_days_number')).toBe(5);
     expect(onChosen).toHaveBeenCalledTimes(1);

@@ -23,15 +23,3 @@ export function fixToday(date: Date): void {
     ],
   });
 }
-
-interface RenderedNode {
-  children: (RenderedNode | string)[] | null;
-}
-
-/** Every text of a rendered tree (`screen.toJSON()`), in the order drawn. */
-export function textsOf(node: RenderedNode | string | (RenderedNode | string)[] | null): string[] {
-  if (node === null) return [];
-  if (typeof node === 'string') return [node];
-  if (Array.isArray(node)) return node.flatMap((n) => textsOf(n));
-  return (node.children ?? []).flatMap((n) => textsOf(n));
-}

@@ -1,9 +1,9 @@
-import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpFixtureBackend } from '../../../../fixture-backend/testing';
 import { fixtureDate } from '../../../../fixture-backend/routes/examene_profesor';
 import { renderScreen } from '@/global/testing/render_screen';
+import { pullToRefresh } from '@/global/testing/screen_queries';
 import { deviceCalendarStandIn } from '@/platform/calendar';
 
 import { ExameneProfesorPage } from './ExameneProfesorPage';
@@ -36,11 +36,6 @@ const choose = async (field: string, entry: string) => {
 };
 
 const loaded = () => screen.findByText('Programare orientată pe obiecte');
-/** Pulls the list down and waits until the refresh has ended. */
-const pullToRefresh = async () => {
-  await act(async () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
-  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
-};
 const dateText = (days: number, hour: number) => {
   const date = parseLocalDateTime(fixtureDate(days, hour));
   if (date === null) throw new Error('fixture date');
