@@ -10,6 +10,7 @@ import path from 'node:path';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { PASSWORD } from '../fixture-backend/data/accounts';
 import type { FixtureBackend, Override, RecordedRequest } from '../fixture-backend/server';
 
 export interface JourneyContext {
@@ -141,6 +142,34 @@ export async function waitForRequest(
     }
     await new Promise((r) => setTimeout(r, 50));
   }
+}
+
+/**
+ * Signs in on the sign-in page the journey has opened (the fixture accounts' password unless
+ * another is given), and waits for the shell that a signed-in user sees.
+ */
+export async function signIn(
+  page: Page,
+  email: string,
+  password: string = PASSWORD,
+): Promise<void> {
+  const emailField = page.getByLabel('Adresa de email instituțională', { exact: true });
+  await expectVisible(page, emailField, 'the sign-in page', 30_000);
+  await emailField.fill(email);
+  await page.getByLabel('Parolă', { exact: true }).fill(password);
+  await page.getByText('Autentificare', { exact: true }).last().click();
+  await expectVisible(
+    page,
+    page.getByRole('button', { name: 'Mai multe pagini', exact: true }),
+    'the shell bar after signing in',
+    30_000,
+  );
+}
+
+/** Opens an entry of "more pages" from the shell bar. */
+export async function openFromMorePages(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Mai multe pagini', exact: true }).first().click();
+  await page.getByText(entry, { exact: true }).first().click();
 }
 
 /** Where a failed journey leaves its screenshot and log (ignored by git, emptied per run). */

@@ -1,21 +1,21 @@
 import { addDays, format, isSameMonth } from 'date-fns';
 import { ro } from 'date-fns/locale';
 
-import { expectNoText, expectText, journey, waitForRequest } from '../support';
+import {
+  expectNoText,
+  expectText,
+  journey,
+  openFromMorePages,
+  signIn,
+  waitForRequest,
+} from '../support';
 
 journey(
   'exams: a student opens the exams, reads the announcements, switches tabs and the calendar',
   async ({ open, page, requests, expectNoPageErrors }) => {
     await open();
-    await page.getByRole('textbox').nth(0).fill('andreea.popescu@student.varnox.ro');
-    await page.getByLabel('Parolă', { exact: true }).fill('parola123');
-    await page.getByText('Autentificare', { exact: true }).last().click();
-
-    await page
-      .getByRole('button', { name: 'Mai multe pagini', exact: true })
-      .first()
-      .click({ timeout: 30_000 });
-    await page.getByText('Programarea examenelor', { exact: true }).first().click();
+    await signIn(page, 'andreea.popescu@student.varnox.ro');
+    await openFromMorePages(page, 'Programarea examenelor');
 
     // A first visit asks for the announcements since the academic year began and pages them.
     const asked = await waitForRequest(requests, 'GET', 'api/getAnunturiExamene');

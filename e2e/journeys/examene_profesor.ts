@@ -1,4 +1,11 @@
-import { expectText, expectVisible, journey, waitForRequest } from '../support';
+import {
+  expectText,
+  expectVisible,
+  journey,
+  openFromMorePages,
+  signIn,
+  waitForRequest,
+} from '../support';
 
 journey(
   'teacher: exam scheduling and the groups with their mailboxes',
@@ -15,16 +22,10 @@ journey(
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
 
     await open();
-    await page.getByRole('textbox').nth(0).fill('mihai.ionescu@varnox.ro');
-    await page.getByLabel('Parolă', { exact: true }).fill('parola123');
-    await page.getByText('Autentificare', { exact: true }).last().click();
+    await signIn(page, 'mihai.ionescu@varnox.ro');
 
     // The exam schedule, from "more pages".
-    await page
-      .getByRole('button', { name: 'Mai multe pagini', exact: true })
-      .first()
-      .click({ timeout: 30_000 });
-    await page.getByText('Programarea examenelor', { exact: true }).first().click();
+    await openFromMorePages(page, 'Programarea examenelor');
     await expectText(page, 'Programare orientată pe obiecte');
     await expectText(page, 'Programat secretariat');
     await expectText(page, 'Incomplet');

@@ -1,4 +1,11 @@
-import { expectText, expectVisible, journey, waitForRequest } from '../support';
+import {
+  expectText,
+  expectVisible,
+  journey,
+  openFromMorePages,
+  signIn,
+  waitForRequest,
+} from '../support';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -13,12 +20,8 @@ journey(
   'timetable: a student opens the week, moves a week, changes the semigroup, then searches free rooms',
   async ({ open, page, requests, expectNoPageErrors }) => {
     await open();
-    await page.getByRole('textbox').nth(0).fill('andreea.popescu@student.varnox.ro');
-    await page.getByLabel('Parolă', { exact: true }).fill('parola123');
-    await page.getByText('Autentificare', { exact: true }).last().click();
-
-    await page.getByRole('button', { name: 'Mai multe pagini' }).click({ timeout: 30_000 });
-    await page.getByText('Orar', { exact: true }).first().click();
+    await signIn(page, 'andreea.popescu@student.varnox.ro');
+    await openFromMorePages(page, 'Orar');
 
     // First the semigroup; nothing is asked before it.
     await expectText(page, 'Te rugăm să selectezi semigrupa:');

@@ -1,15 +1,19 @@
-import { expectNoText, expectText, expectVisible, journey, waitForRequest } from '../support';
+import {
+  expectNoText,
+  expectText,
+  expectVisible,
+  journey,
+  openFromMorePages,
+  signIn,
+  waitForRequest,
+} from '../support';
 
 journey(
   'results: a student signs in, opens the results and switches tabs',
   async ({ open, page, requests, expectNoPageErrors }) => {
     await open();
-    await page.getByRole('textbox').nth(0).fill('andreea.popescu@student.varnox.ro');
-    await page.getByLabel('Parolă', { exact: true }).fill('parola123');
-    await page.getByText('Autentificare', { exact: true }).last().click();
-
-    await page.getByRole('button', { name: 'Mai multe pagini' }).click({ timeout: 30_000 });
-    await page.getByText('Performanțe', { exact: true }).first().click();
+    await signIn(page, 'andreea.popescu@student.varnox.ro');
+    await openFromMorePages(page, 'Performanțe');
 
     // Grades of the configured year, the second semester first.
     await expectText(page, 'Ingineria programării');
@@ -45,11 +49,8 @@ journey(
   'offers: a student sees the offers, their logos fetched without the session token',
   async ({ open, page, requests, expectNoPageErrors }) => {
     await open();
-    await page.getByRole('textbox').nth(0).fill('andreea.popescu@student.varnox.ro');
-    await page.getByLabel('Parolă', { exact: true }).fill('parola123');
-    await page.getByText('Autentificare', { exact: true }).last().click();
-    await page.getByRole('button', { name: 'Mai multe pagini' }).click({ timeout: 30_000 });
-    await page.getByText('Practică', { exact: true }).first().click();
+    await signIn(page, 'andreea.popescu@student.varnox.ro');
+    await openFromMorePages(page, 'Practică');
 
     await expectText(page, 'Dezvoltator Java junior');
     await expectText(page, 'Tip: Loc de practică');

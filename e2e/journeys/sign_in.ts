@@ -1,4 +1,4 @@
-import { expectText, expectVisible, journey, waitForRequest } from '../support';
+import { expectText, expectVisible, journey, signIn, waitForRequest } from '../support';
 
 const STUDENT = 'andreea.popescu@student.varnox.ro';
 
@@ -19,9 +19,7 @@ journey(
     await expectText(page, 'Adresa de email este obligatorie');
     await expectText(page, 'Parola este obligatorie');
 
-    await email.fill(` ${STUDENT.toUpperCase()}`);
-    await password.fill('parola123');
-    await page.getByText('Autentificare', { exact: true }).click();
+    await signIn(page, ` ${STUDENT.toUpperCase()}`);
     const login = await waitForRequest(requests, 'POST', 'api/auth/login');
     if (login.form['email'] !== STUDENT) throw new Error(`signed in as "${login.form['email']}"`);
 
