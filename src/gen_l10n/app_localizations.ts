@@ -2,6 +2,7 @@
 // once in Romanian (`ro`) and once in English (`en`, typed by `ro`); this module joins them.
 // To add a feature's texts: create parts/<feature>.ts and add it to both lists below.
 import * as core from './parts/core';
+import * as dashboard from './parts/dashboard';
 import * as examene from './parts/examene';
 import * as exameneProfesor from './parts/examene_profesor';
 import * as grupeProfesori from './parts/grupe_profesori';
@@ -9,6 +10,7 @@ import * as login from './parts/login';
 import * as orar from './parts/orar';
 import * as performante from './parts/performante';
 import * as practica from './parts/practica';
+import * as preferinte from './parts/preferinte';
 import * as root from './parts/root';
 import * as session from './parts/session';
 import * as sharedUi from './parts/shared_ui';
@@ -19,6 +21,7 @@ export type LanguageCode = 'ro' | 'en';
 
 const ro = {
   ...core.ro,
+  ...dashboard.ro,
   ...examene.ro,
   ...exameneProfesor.ro,
   ...grupeProfesori.ro,
@@ -26,6 +29,7 @@ const ro = {
   ...orar.ro,
   ...performante.ro,
   ...practica.ro,
+  ...preferinte.ro,
   ...root.ro,
   ...session.ro,
   ...sharedUi.ro,
@@ -35,6 +39,7 @@ const ro = {
 
 const en: typeof ro = {
   ...core.en,
+  ...dashboard.en,
   ...examene.en,
   ...exameneProfesor.en,
   ...grupeProfesori.en,
@@ -42,6 +47,7 @@ const en: typeof ro = {
   ...orar.en,
   ...performante.en,
   ...practica.en,
+  ...preferinte.en,
   ...root.en,
   ...session.en,
   ...sharedUi.en,

@@ -26,6 +26,7 @@ import { Orar2Page } from '@/features/orar/Orar2Page';
 import { OrarView } from '@/features/orar_sali/OrarView';
 import { NotePage } from '@/features/performante/NotePage';
 import { PracticaPage } from '@/features/practica/PracticaPage';
+import { customAboutDialog } from '@/features/preferinte/about_app_dialog';
 import { FeedbackPage } from '@/features/preferinte/FeedbackPage';
 import { PreferintePage } from '@/features/preferinte/PreferintePage';
 import { PrezentaSportPage } from '@/features/prezenta_sport/PrezentaSportPage';
@@ -38,9 +39,7 @@ import { DetaliiContPage } from '@/global/detalii_cont_page';
 import { useAuthModel, useRootAudioPlayer } from '@/global/hooks';
 import { NavigationPage, type ShellScreens } from '@/global/navigation_page';
 import type { RouteName } from '@/global/navigation';
-import type { ScreenContext } from '@/global/screen_context';
 import { useCustomTheme } from '@/global/theme';
-import { appInfo } from '@/platform/app_info';
 import type { StreamPlayer } from '@/platform/audio_player';
 
 /** What the root hands to the screens it builds. */
@@ -50,13 +49,6 @@ export interface RouteDeps {
 
 const helpHeading = { fontSize: 18, fontWeight: '700' } as const;
 
-/** Stands for the about dialog until the preferences feature provides it: name and version. */
-async function showAppVersion(ctx: ScreenContext): Promise<void> {
-  const { version } = await appInfo.getAppInfo().catch(() => ({ version: '' }));
-  // Resolves once the dialog is shown, not when it is closed.
-  void ctx.dialogs.showAlertPopup(ctx.l10n.appTitle, version);
-}
-
 /** The feature screens that the navigation shell holds, and opens without a route name. */
 export const shellScreens: ShellScreens = {
   dashboard: () => <DashBoard />,
@@ -64,7 +56,7 @@ export const shellScreens: ShellScreens = {
   radio: (audioPlayer) => <RadioPage audioPlayer={audioPlayer} isTab />,
   cardVirtualHelp: () => <CardVirtualHelpPage showRedirect headingStyle={helpHeading} />,
   scanareCardHelp: () => <ScanareCardHelpPage showRedirect headingStyle={helpHeading} />,
-  showAboutDialog: showAppVersion,
+  showAboutDialog: customAboutDialog,
 };
 
 /** Each route's screen, made afresh on every opening. */

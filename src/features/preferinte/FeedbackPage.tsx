@@ -1,7 +1,74 @@
-import { useL10n } from '@/global/hooks';
-import { PlaceholderScreen } from '@/global/placeholder_screen';
+import { useContext, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Button, Divider, Text, TextInput } from 'react-native-paper';
 
-/** The feedback form. */
+import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
+import { AuthModelContext, useL10n } from '@/global/hooks';
+import { useScreenOptions } from '@/global/navigation';
+import { useScreenContext } from '@/global/screen_context';
+import { ThemeColors, useAppTheme } from '@/global/theme';
+
+import { postFeedback } from './feedback_request';
+
+/**
+ * The feedback form: a free-text message posted with the user's address. The text is cleared
+ * and the user thanked only once the back end has taken it; otherwise the text stays.
+ */
 export function FeedbackPage() {
-  return <PlaceholderScreen title={useL10n().screenTitleFeedback} />;
+  const l10n = useL10n();
+  const ctx = useScreenContext();
+  const theme = useAppTheme();
+  // Read at the tap, without following the session's changes.
+  const auth = useContext(AuthModelContext);
+  const [mesaj, setMesaj] = useState('');
+  const [sending, setSending] = useState(false);
+  useScreenOptions({ title: l10n.feedbackTitle, headerTitleAlign: 'center' });
+
+  const send = async () => {
+    const user = auth?.user ?? null;
+    if (user === null || sending) return;
+    Keyboard.dismiss();
+    setSending(true);
+    const sent = await postFeedback(user, mesaj);
+    setSending(false);
+    if (!sent) {
+      await ConnectivityUtils.showSnackBar(ctx);
+      return;
+    }
+    setMesaj('');
+    await ctx.dialogs.showAlertPopup(l10n.feedbackThanksTitle, l10n.feedbackThanksMessage);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <Text variant="bodyLarge">{l10n.feedbackIntro}</Text>
+      <TextInput
+        label={l10n.feedbackMessage}
+        accessibilityLabel={l10n.feedbackMessage}
+        value={mesaj}
+        onChangeText={setMesaj}
+        multiline
+        editable={!sending}
+        mode="outlined"
+        style={styles.field}
+      />
+      <Divider style={styles.divider} />
+      <Button
+        mode="contained"
+        buttonColor={theme.colors.secondary}
+        textColor={ThemeColors.getTextOverAccentColor(theme)}
+        loading={sending}
+        disabled={sending}
+        onPress={() => void send()}
+      >
+        {l10n.feedbackSend}
+      </Button>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  form: { padding: 16, gap: 12 },
+  field: { minHeight: 56 },
+  divider: { marginVertical: 4 },
+});

@@ -9,8 +9,8 @@ export interface Choice<T> {
 }
 
 /**
- * The radio list of the timetable choosers. Choosing the row already marked does nothing;
- * the marked row's title is in the theme's secondary colour.
+ * The radio list of the timetable and preference choosers. Choosing the row already marked does
+ * nothing unless `reselect` is set; the marked row's title is in the theme's secondary colour.
  */
 export function ChoiceList<T extends string | number>(props: {
   choices: readonly Choice<T>[];
@@ -18,6 +18,8 @@ export function ChoiceList<T extends string | number>(props: {
   onChoose: (value: T) => void;
   style?: StyleProp<ViewStyle>;
   dense?: boolean;
+  /** Choosing the marked row chooses it again (a chooser that re-applies its choice). */
+  reselect?: boolean;
 }) {
   const theme = useAppTheme();
   return (
@@ -26,7 +28,9 @@ export function ChoiceList<T extends string | number>(props: {
         value={props.selected === null ? '' : String(props.selected)}
         onValueChange={(text) => {
           const choice = props.choices.find((c) => String(c.value) === text);
-          if (choice !== undefined && choice.value !== props.selected) props.onChoose(choice.value);
+          if (choice === undefined) return;
+          if (props.reselect === true || choice.value !== props.selected)
+            props.onChoose(choice.value);
         }}
       >
         {props.choices.map((c) => (

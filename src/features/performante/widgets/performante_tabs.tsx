@@ -1,8 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { PanResponder, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/global/theme';
+import { TabBar } from '@/common/components/tab_bar';
 
 /** How far a sideways drag must go before it turns the page. */
 const SWIPE_DISTANCE = 60;
@@ -22,7 +21,6 @@ export function PerformanteTabs({
   onChange: (index: number) => void;
   children: ReactNode;
 }) {
-  const theme = useAppTheme();
   const count = labels.length;
   const swipe = useMemo(
     () =>
@@ -40,38 +38,7 @@ export function PerformanteTabs({
 
   return (
     <View style={styles.fill}>
-      <View
-        accessibilityRole="tablist"
-        style={[styles.bar, { backgroundColor: theme.appBar.background }]}
-      >
-        {labels.map((label, i) => {
-          const selected = i === index;
-          return (
-            <Pressable
-              key={label}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              onPress={() => onChange(i)}
-              style={styles.tab}
-            >
-              <Text
-                style={[
-                  styles.label,
-                  { color: selected ? theme.tabBar.selectedLabel : theme.tabBar.unselectedLabel },
-                ]}
-              >
-                {label}
-              </Text>
-              <View
-                style={[
-                  styles.indicator,
-                  { backgroundColor: selected ? theme.colors.secondary : 'transparent' },
-                ]}
-              />
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabBar labels={labels} index={index} onSelect={onChange} />
       <View style={styles.fill} {...swipe.panHandlers}>
         {children}
       </View>
@@ -81,8 +48,4 @@ export function PerformanteTabs({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 14 },
-  label: { fontWeight: '500', fontSize: 14, paddingBottom: 12 },
-  indicator: { height: 2, alignSelf: 'stretch' },
 });

@@ -1,0 +1,162 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { NO_INTERNET_RED } from '@/common/utils/connectivity_utils';
+import { ALWAYS_ALLOW_LINKS_KEY } from '@/common/utils/url_launcher_with_dialog';
+import { SessionKeys } from '@/global/auth_model';
+import { BiometricsUtils } from '@/global/biometrics_utils';
+import { useAuthModel, useCustomLocale } from '@/global/hooks';
+import { Student } from '@/global/models/user';
+import { useAppNavigation } from '@/global/navigation';
+import { preferences } from '@/global/preferences';
+import { useScreenContext } from '@/global/screen_context';
+import { ThemeColors, useAppTheme, useCustomTheme } from '@/global/theme';
+import type { BiometricKind } from '@/platform/biometrics';
+
+import { customAboutDialog } from './about_app_dialog';
+import {
+  CanteenDialogChooser,
+  FacultyDialogChooser,
+  LanguageDialogChooser,
+  ThemeDialogChooser,
+} from './preferinte_choosers';
+import {
+  canteensString,
+  facultyLabel,
+  storedDefaultCanteen,
+  storedThemeMode,
+  themeModeString,
+} from './preferinte_values';
+import { RowDivider, SwitchRow, TapRow } from './preference_rows';
+
+const faceId = require('../../../assets/images/face_id.png') as number;
+
+/** The General tab: signing in, links, faculty, language, theme, canteen, feedback, about. */
+export function GeneralTab({
+  biometricKinds,
+  rebuild,
+}: {
+  biometricKinds: readonly BiometricKind[];
+  /** Re-renders the page after a change it makes itself. */
+  rebuild: () => void;
+}) {
+  const ctx = useScreenContext();
+  const { l10n } = ctx;
+  const auth = useAuthModel();
+  const locale = useCustomLocale();
+  const theme = useAppTheme();
+  const customTheme = useCustomTheme();
+  const navigation = useAppNavigation();
+  const prefs = preferences();
+
+  const setBool = (key: string, value: boolean) => {
+    // Read back at once by the re-render; saved in the background.
+    void prefs.setBool(key, value);
+    rebuild();
+  };
+
+  const onBiometrics = async (on: boolean) => {
+    if (!on) {
+      setBool(SessionKeys.useBio, false);
+      return;
+    }
+    if (await BiometricsUtils.biometrics(ctx)) {
+      setBool(SessionKeys.useBio, true);
+    } else {
+      ctx.snackBar.show({
+        message: l10n.prefBiometricsNotSaved,
+        backgroundColor: NO_INTERNET_RED,
+        textColor: '#FFFFFF',
+      });
+    }
+  };
+
+  const user = auth.user;
+  const alwaysAllow = prefs.getBool(ALWAYS_ALLOW_LINKS_KEY) === true;
+  const selected = auth.facultateSelectata();
+  const biometricIcon = biometricKinds.includes('face')
+    ? () => (
+        <Image
+          source={faceId}
+          testID="face-id-icon"
+          accessibilityIgnoresInvertColors
+          style={[styles.faceId, { tintColor: ThemeColors.getListTileIconColor(theme) }]}
+        />
+      )
+    : 'fingerprint';
+
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      <SwitchRow
+        icon="account-box"
+        title={l10n.prefAutoLogin}
+        subtitle={l10n.prefAutoLoginSubtitle}
+        value={prefs.getBool(SessionKeys.stayLoggedIn) === true}
+        onChange={(value) => setBool(SessionKeys.stayLoggedIn, value)}
+      />
+      <SwitchRow
+        icon={biometricIcon}
+        title={l10n.prefBiometrics}
+        subtitle={l10n.prefBiometricsSubtitle}
+        value={prefs.getBool(SessionKeys.useBio) === true}
+        onChange={(value) => void onBiometrics(value)}
+      />
+      <SwitchRow
+        icon="chart-donut"
+        title={l10n.prefWebsites}
+        subtitle={alwaysAllow ? l10n.prefAlwaysAllow : l10n.prefAlwaysAsk}
+        value={alwaysAllow}
+        onChange={(value) => setBool(ALWAYS_ALLOW_LINKS_KEY, value)}
+      />
+      {user instanceof Student && user.facultati.length > 1 && (
+        <View>
+          <RowDivider />
+          <TapRow
+            icon="bank"
+            title={l10n.prefChooseFaculty}
+            subtitle={selected === null ? '' : facultyLabel(selected)}
+            onPress={() =>
+              FacultyDialogChooser.showFacultatiChooser(ctx, auth, customTheme, rebuild)
+            }
+          />
+        </View>
+      )}
+      <RowDivider />
+      <TapRow
+        icon="web"
+        title={l10n.prefLanguage}
+        subtitle={locale.languageCode === 'ro' ? l10n.prefRomanian : l10n.prefEnglish}
+        onPress={() => LanguageDialogChooser.showLanguageChooser(ctx, locale, rebuild)}
+      />
+      <TapRow
+        icon="brightness-3"
+        title={l10n.prefTheme}
+        subtitle={themeModeString(l10n, storedThemeMode())}
+        onPress={() => ThemeDialogChooser.showThemeChooser(ctx, customTheme)}
+      />
+      <TapRow
+        icon="food"
+        title={l10n.prefDefaultCanteen}
+        subtitle={canteensString[storedDefaultCanteen()]}
+        onPress={() => CanteenDialogChooser.showCanteenChooser(ctx, rebuild)}
+      />
+      <RowDivider />
+      <TapRow
+        icon="message-alert"
+        title={l10n.prefFeedback}
+        subtitle={l10n.prefFeedbackSubtitle}
+        onPress={() => navigation.pushNamed('/feedback')}
+      />
+      <TapRow
+        icon="help-circle-outline"
+        title={l10n.prefAbout}
+        subtitle={l10n.prefAboutSubtitle}
+        onPress={() => void customAboutDialog(ctx)}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingTop: 10, paddingBottom: 20 },
+  faceId: { height: 24, width: 24 },
+});
