@@ -1,18 +1,20 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
-import { NoDataWidget } from '@/common/components/no_data_widget';
-import { FacultyLinkLine } from '@/common/utils/orar_utils/faculty_link_line';
 import {
-  LastScheduleDayDialogChooser,
+  chooseLastDayAndJump,
   storedDisplayedDaysNumber,
 } from '@/common/utils/orar_utils/last_schedule_day_dialog_chooser';
 import { OrarKeys } from '@/common/utils/orar_utils/orar_keys';
-import { FirstChoicePanel, RoomDayScreen } from '@/common/utils/orar_utils/room_day_screen';
+import {
+  FirstChoicePanel,
+  RoomCardList,
+  RoomDayPanel,
+  RoomDayScreen,
+} from '@/common/utils/orar_utils/room_day_screen';
 import { isSesiune } from '@/common/utils/orar_utils/sesiune';
 import { useDayNavigation } from '@/common/utils/orar_utils/use_day_navigation';
-import { RefreshableScrollView, RefreshLayout } from '@/common/widgets/refresh_layout';
+import { RefreshLayout } from '@/common/widgets/refresh_layout';
 import { preferences } from '@/global/preferences';
 import { useScreenContext } from '@/global/screen_context';
 
@@ -65,10 +67,7 @@ export function OrarSala() {
         rebuild();
       });
     } else {
-      LastScheduleDayDialogChooser.showLastScheduleDayDialogChooser(ctx, () => {
-        nav.setLastDay(storedDisplayedDaysNumber());
-        nav.jump(nav.state.selected);
-      });
+      chooseLastDayAndJump(ctx, nav);
     }
   };
 
@@ -91,7 +90,7 @@ export function OrarSala() {
     return (
       <RefreshLayout onRefresh={() => load(selected)}>
         {orar.isLoaded ? (
-          <RefreshableScrollView alwaysBounceVertical contentContainerStyle={styles.list}>
+          <RoomCardList>
             {getIntervalCards(orar.intervale).map((card) =>
               card.kind === 'occupied' ? (
                 <CardSalaIndisponibila key={card.inceput} interval={card} />
@@ -99,14 +98,16 @@ export function OrarSala() {
                 <CardDisponibilitate key={card.inceput} interval={card} />
               ),
             )}
-          </RefreshableScrollView>
+          </RoomCardList>
         ) : (
-          <RefreshableScrollView contentContainerStyle={styles.grow}>
-            <View style={styles.panel}>
-              <NoDataWidget noConnection message="" icon="wifi-off" onRetry={retry} />
-              {!isSesiune(selected) && !orar.isFound && <FacultyLinkLine />}
-            </View>
-          </RefreshableScrollView>
+          <RoomDayPanel
+            pullable
+            noConnection
+            message=""
+            icon="wifi-off"
+            onRetry={retry}
+            facultyLink={!isSesiune(selected) && !orar.isFound}
+          />
         )}
       </RefreshLayout>
     );
@@ -132,9 +133,3 @@ export function OrarSala() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  grow: { flexGrow: 1 },
-  list: { paddingVertical: 6 },
-  panel: { flex: 1, justifyContent: 'center', paddingVertical: 16 },
-});

@@ -1,19 +1,21 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
-import { NoDataWidget } from '@/common/components/no_data_widget';
 import { BuildingChooser } from '@/common/utils/orar_utils/building_chooser';
-import { FacultyLinkLine } from '@/common/utils/orar_utils/faculty_link_line';
 import {
-  LastScheduleDayDialogChooser,
+  chooseLastDayAndJump,
   storedDisplayedDaysNumber,
 } from '@/common/utils/orar_utils/last_schedule_day_dialog_chooser';
 import { OrarKeys } from '@/common/utils/orar_utils/orar_keys';
-import { FirstChoicePanel, RoomDayScreen } from '@/common/utils/orar_utils/room_day_screen';
+import {
+  FirstChoicePanel,
+  RoomCardList,
+  RoomDayPanel,
+  RoomDayScreen,
+} from '@/common/utils/orar_utils/room_day_screen';
 import { isSesiune } from '@/common/utils/orar_utils/sesiune';
 import { useDayNavigation } from '@/common/utils/orar_utils/use_day_navigation';
-import { RefreshableScrollView, RefreshLayout } from '@/common/widgets/refresh_layout';
+import { RefreshLayout } from '@/common/widgets/refresh_layout';
 import { preferences } from '@/global/preferences';
 import { useScreenContext } from '@/global/screen_context';
 
@@ -81,10 +83,7 @@ export function OrarSali() {
         showTimeIntervalDialog(ctx);
         break;
       case ClassRoomsSchedulePopupAction.choseLastScheduleDay:
-        LastScheduleDayDialogChooser.showLastScheduleDayDialogChooser(ctx, () => {
-          nav.setLastDay(storedDisplayedDaysNumber());
-          nav.jump(nav.state.selected);
-        });
+        chooseLastDayAndJump(ctx, nav);
         break;
     }
   };
@@ -104,11 +103,11 @@ export function OrarSali() {
     if (orar.sali.length > 0) {
       return (
         <RefreshLayout onRefresh={() => search(selected)}>
-          <RefreshableScrollView alwaysBounceVertical contentContainerStyle={styles.list}>
+          <RoomCardList>
             {orar.sali.map((sala, i) => (
               <CardSala key={`${sala.sala}-${i}`} sala={sala} />
             ))}
-          </RefreshableScrollView>
+          </RoomCardList>
         </RefreshLayout>
       );
     }
@@ -118,9 +117,11 @@ export function OrarSali() {
       : orar.isFound
         ? ['cancel', l10n.orarAllOccupied]
         : ['emoticon-sad-outline', l10n.orarNotAdded];
-    const panel = (
-      <View style={styles.panel}>
-        <NoDataWidget
+    // An answered search without rooms cannot be pulled; a failed one can.
+    return (
+      <RefreshLayout onRefresh={() => search(selected)}>
+        <RoomDayPanel
+          pullable={!orar.isLoaded}
           noConnection={!orar.isLoaded}
           message={message}
           icon={icon}
@@ -128,18 +129,8 @@ export function OrarSali() {
             void search(selected);
             rebuild();
           }}
+          facultyLink={!orar.isFound && !sesiune}
         />
-        {!orar.isFound && !sesiune && <FacultyLinkLine />}
-      </View>
-    );
-    // An answered search without rooms cannot be pulled; a failed one can.
-    return (
-      <RefreshLayout onRefresh={() => search(selected)}>
-        {orar.isLoaded ? (
-          panel
-        ) : (
-          <RefreshableScrollView contentContainerStyle={styles.grow}>{panel}</RefreshableScrollView>
-        )}
       </RefreshLayout>
     );
   };
@@ -169,9 +160,3 @@ export function OrarSali() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  grow: { flexGrow: 1 },
-  list: { paddingVertical: 6 },
-  panel: { flex: 1, justifyContent: 'center', paddingVertical: 16 },
-});

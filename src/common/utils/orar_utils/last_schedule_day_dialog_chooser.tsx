@@ -9,6 +9,7 @@ import { ChoiceList } from './choice_list';
 import { showClosableChooser } from './closable_chooser';
 import { readDisplayedDaysNumber } from './orar_dates';
 import { OrarKeys } from './orar_keys';
+import type { DayNavigation } from './use_day_navigation';
 
 export enum ScheduleDay {
   friday = 5,
@@ -56,3 +57,17 @@ export const LastScheduleDayDialogChooser = {
     );
   },
 };
+
+/**
+ * The chooser for a screen that pages day by day: a new last day rebuilds the pages at once,
+ * around the day shown.
+ */
+export function chooseLastDayAndJump(
+  ctx: Pick<ScreenContext, 'dialogs' | 'l10n'>,
+  nav: Pick<DayNavigation, 'state' | 'setLastDay' | 'jump'>,
+): void {
+  LastScheduleDayDialogChooser.showLastScheduleDayDialogChooser(ctx, () => {
+    nav.setLastDay(storedDisplayedDaysNumber());
+    nav.jump(nav.state.selected);
+  });
+}

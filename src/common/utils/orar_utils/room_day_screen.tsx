@@ -2,9 +2,13 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { IconSource } from '@/common/components/icon_source';
+import { NoDataWidget } from '@/common/components/no_data_widget';
+import { RefreshableScrollView } from '@/common/widgets/refresh_layout';
 import { useAppTheme } from '@/global/theme';
 
 import { DayLayout } from './day_layout';
+import { FacultyLinkLine } from './faculty_link_line';
 import type { DayNavigation } from './use_day_navigation';
 
 export interface RoomAction {
@@ -75,6 +79,42 @@ export function RoomDayScreen(props: {
   );
 }
 
+/** A day page's cards, one under the other, pulled down to refresh. */
+export function RoomCardList({ children }: { children: ReactNode }) {
+  return (
+    <RefreshableScrollView alwaysBounceVertical contentContainerStyle={styles.list}>
+      {children}
+    </RefreshableScrollView>
+  );
+}
+
+/**
+ * A day page without cards: the no-data panel, with the link to the faculty's own timetable under
+ * it when asked. Only a `pullable` panel sits in a scroll view, so only it can be pulled to retry.
+ */
+export function RoomDayPanel(props: {
+  pullable: boolean;
+  noConnection: boolean;
+  message: string;
+  icon: IconSource;
+  onRetry: () => void;
+  facultyLink: boolean;
+}) {
+  const panel = (
+    <View style={styles.panel}>
+      <NoDataWidget
+        noConnection={props.noConnection}
+        message={props.message}
+        icon={props.icon}
+        onRetry={props.onRetry}
+      />
+      {props.facultyLink && <FacultyLinkLine />}
+    </View>
+  );
+  if (!props.pullable) return panel;
+  return <RefreshableScrollView contentContainerStyle={styles.grow}>{panel}</RefreshableScrollView>;
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   actions: { flexGrow: 0 },
@@ -82,4 +122,7 @@ const styles = StyleSheet.create({
   row: { flexGrow: 1, justifyContent: 'center', gap: 8, padding: 8 },
   button: { borderRadius: 10, minWidth: 80 },
   content: { minHeight: 40 },
+  grow: { flexGrow: 1 },
+  list: { paddingVertical: 6 },
+  panel: { flex: 1, justifyContent: 'center', paddingVertical: 16 },
 });
