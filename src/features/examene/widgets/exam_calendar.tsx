@@ -1,8 +1,9 @@
 import { format, isSameDay } from 'date-fns';
 import { enUS, ro } from 'date-fns/locale';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, SegmentedButtons, Text } from 'react-native-paper';
 
+import { useSidewaysSwipe } from '@/common/utils/use_sideways_swipe';
 import type { LanguageCode } from '@/gen_l10n/app_localizations';
 import { useL10n } from '@/global/hooks';
 import { useAppTheme } from '@/global/theme';
@@ -17,7 +18,6 @@ import {
   type CalendarFormat,
 } from '../calendar_grid';
 
-const SWIPE_DISTANCE = 60;
 const MAX_MARKERS = 4;
 const TODAY_WHITE_ALPHA = 0x6a / 0xff;
 
@@ -55,16 +55,7 @@ export function ExamCalendar(props: ExamCalendarProps) {
     if (canGo(direction))
       props.onPageChanged(shiftFocusedDay(props.focusedDay, props.format, direction));
   };
-  // Made at each drawing, so that a swipe turns the page from the one shown now.
-  const swipe = PanResponder.create({
-    // Only a clearly sideways drag turns the page; vertical drags stay with the cards.
-    onMoveShouldSetPanResponder: (_, g) =>
-      Math.abs(g.dx) > 20 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
-    onPanResponderRelease: (_, g) => {
-      if (g.dx <= -SWIPE_DISTANCE) go(1);
-      else if (g.dx >= SWIPE_DISTANCE) go(-1);
-    },
-  });
+  const swipeHandlers = useSidewaysSwipe(go);
 
   const weeks = visibleWeeks(props.focusedDay, props.format);
   const labels: Record<CalendarFormat, string> = {
@@ -111,7 +102,7 @@ export function ExamCalendar(props: ExamCalendarProps) {
           </Text>
         ))}
       </View>
-      <View {...swipe.panHandlers}>
+      <View {...swipeHandlers}>
         {weeks.map((week) => (
           <View key={week[0]?.getTime()} style={styles.row}>
             {week.map((day) => {

@@ -1,10 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { TabBar } from '@/common/components/tab_bar';
-
-/** How far a sideways drag must go before it turns the page. */
-const SWIPE_DISTANCE = 60;
+import { useSidewaysSwipe } from '@/common/utils/use_sideways_swipe';
 
 /**
  * A row of tabs under the title bar and the shown tab's page, which a sideways swipe also
@@ -21,25 +19,15 @@ export function PerformanteTabs({
   onChange: (index: number) => void;
   children: ReactNode;
 }) {
-  const count = labels.length;
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        // Only a clearly sideways drag is a swipe; vertical drags stay with the lists.
-        onMoveShouldSetPanResponder: (_, g) =>
-          Math.abs(g.dx) > 20 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
-        onPanResponderRelease: (_, g) => {
-          if (g.dx <= -SWIPE_DISTANCE && index < count - 1) onChange(index + 1);
-          else if (g.dx >= SWIPE_DISTANCE && index > 0) onChange(index - 1);
-        },
-      }),
-    [index, count, onChange],
-  );
+  const swipeHandlers = useSidewaysSwipe((direction) => {
+    const next = index + direction;
+    if (next >= 0 && next < labels.length) onChange(next);
+  });
 
   return (
     <View style={styles.fill}>
       <TabBar labels={labels} index={index} onSelect={onChange} />
-      <View style={styles.fill} {...swipe.panHandlers}>
+      <View style={styles.fill} {...swipeHandlers}>
         {children}
       </View>
     </View>
