@@ -1,5 +1,5 @@
+import { DialogChooser } from '@/common/utils/dialogs/dialog_chooser';
 import { ChoiceList } from '@/common/utils/orar_utils/choice_list';
-import { showClosableChooser } from '@/common/utils/orar_utils/closable_chooser';
 import { OrarKeys } from '@/common/utils/orar_utils/orar_keys';
 import { preferences } from '@/global/preferences';
 import type { ScreenContext } from '@/global/screen_context';
@@ -16,7 +16,7 @@ export const SemigroupDialogChooser = {
   showSemigroupChooser(ctx: Pick<ScreenContext, 'dialogs' | 'l10n'>, onChosen: () => void): void {
     // Without a stored semigroup B is marked, as the timetable has always done.
     const selected: Semigroup = storedSemigroup() === 'A' ? 'A' : 'B';
-    showClosableChooser(
+    DialogChooser.showChooser(
       ctx,
       ctx.l10n.orarChooseSemigroup,
       (close) => (

@@ -15,6 +15,13 @@ export interface ChooserAction {
   actionFunction?: () => void;
 }
 
+/**
+ * What the chooser shows between its title and its buttons. A function is handed `close`, for a
+ * content that closes the dialog itself once a choice is made (the radio lists); it closes as a
+ * tap outside would, so the chooser's action does not run.
+ */
+export type ChooserContent = ReactNode | ((close: () => void) => ReactNode);
+
 /** The titled choice dialog of the preference, timetable, building and filter choosers. */
 export const DialogChooser = {
   /**
@@ -24,7 +31,7 @@ export const DialogChooser = {
   showChooser(
     ctx: Ctx,
     title: string,
-    content: ReactNode,
+    content: ChooserContent,
     titleLeftInset: number,
     { action, actionFunction }: ChooserAction = {},
   ): void {
@@ -40,7 +47,7 @@ export const DialogChooser = {
             onCancel={() => close()}
             onAction={() => close('action')}
           >
-            {content}
+            {typeof content === 'function' ? content(() => close()) : content}
           </Chooser>
         ),
         { dismissable: true },

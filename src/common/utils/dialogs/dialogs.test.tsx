@@ -85,6 +85,23 @@ describe('DialogChooser.showChooser', () => {
     expect(screen.getByText('Filtrul a fost aplicat.')).toBeOnTheScreen();
   });
 
+  it('hands a content function the means to close it, which runs nothing', async () => {
+    const { ctx } = renderWithContext(<Text>screen</Text>);
+    const action = jest.fn();
+    act(() =>
+      DialogChooser.showChooser(
+        ctx,
+        'Semigrupa',
+        (close) => <Text onPress={close}>Semigrupa A</Text>,
+        24,
+        { action: 'DONE', actionFunction: action },
+      ),
+    );
+    await act(async () => fireEvent.press(screen.getByText('Semigrupa A')));
+    expect(screen.queryByText('Semigrupa')).toBeNull();
+    expect(action).not.toHaveBeenCalled();
+  });
+
   it('is closed by a tap outside, which runs nothing', async () => {
     const { ctx } = renderWithContext(<Text>screen</Text>);
     const action = jest.fn();

@@ -1,10 +1,10 @@
 import { useWindowDimensions } from 'react-native';
 
+import { DialogChooser } from '@/common/utils/dialogs/dialog_chooser';
 import { preferences } from '@/global/preferences';
 import type { ScreenContext } from '@/global/screen_context';
 
 import { ChoiceList } from './choice_list';
-import { showClosableChooser } from './closable_chooser';
 import { OrarKeys } from './orar_keys';
 
 /** The building letters: A to Z without O, Q, U, X and Y. */
@@ -45,7 +45,7 @@ export const BuildingChooser = {
     inOrar: boolean,
   ): void {
     const storageKey = inOrar ? OrarKeys.buildingInOrar : OrarKeys.building;
-    showClosableChooser(
+    DialogChooser.showChooser(
       ctx,
       ctx.l10n.orarChooseBuilding,
       (close) => (

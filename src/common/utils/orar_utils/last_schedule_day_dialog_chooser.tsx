@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
+import { DialogChooser } from '@/common/utils/dialogs/dialog_chooser';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { preferences } from '@/global/preferences';
 import type { ScreenContext } from '@/global/screen_context';
 
 import { upperFirst } from './card_zi_orar';
 import { ChoiceList } from './choice_list';
-import { showClosableChooser } from './closable_chooser';
 import { readDisplayedDaysNumber } from './orar_dates';
 import { OrarKeys } from './orar_keys';
 import type { DayNavigation } from './use_day_navigation';
@@ -49,7 +49,7 @@ export const LastScheduleDayDialogChooser = {
     ctx: Pick<ScreenContext, 'dialogs' | 'l10n'>,
     onChosen: () => void,
   ): void {
-    showClosableChooser(
+    DialogChooser.showChooser(
       ctx,
       ctx.l10n.orarChooseLastDay,
       (close) => <LastDayList l10n={ctx.l10n} close={close} onChosen={onChosen} />,
