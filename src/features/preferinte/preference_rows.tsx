@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Divider, List, Switch } from 'react-native-paper';
 
 import type { IconName } from '@/common/utils/button_data';
@@ -7,10 +7,18 @@ import { ThemeColors, useAppTheme } from '@/global/theme';
 
 type Leading = IconName | (() => ReactNode);
 
-function LeadingIcon({ icon }: { icon: Leading }) {
+/** The row's leading icon, placed where the list item puts its own (`style`). */
+function LeadingIcon({ icon, style }: { icon: Leading; style: StyleProp<ViewStyle> }) {
   const theme = useAppTheme();
-  if (typeof icon === 'function') return <View style={styles.leading}>{icon()}</View>;
-  return <List.Icon icon={icon} color={ThemeColors.getListTileIconColor(theme)} />;
+  return (
+    <View style={[style, styles.leading]}>
+      {typeof icon === 'function' ? (
+        icon()
+      ) : (
+        <List.Icon icon={icon} color={ThemeColors.getListTileIconColor(theme)} />
+      )}
+    </View>
+  );
 }
 
 /** A row with a switch; a tap anywhere on the row turns it too. */
@@ -27,7 +35,7 @@ export function SwitchRow(props: {
       title={props.title}
       description={props.subtitle}
       onPress={() => props.onChange(!props.value)}
-      left={() => <LeadingIcon icon={props.icon} />}
+      left={({ style }) => <LeadingIcon icon={props.icon} style={style} />}
       right={() => (
         <Switch
           value={props.value}
@@ -54,7 +62,7 @@ export function TapRow(props: {
       description={props.subtitle}
       onPress={props.onPress}
       accessibilityRole="button"
-      left={() => <LeadingIcon icon={props.icon} />}
+      left={({ style }) => <LeadingIcon icon={props.icon} style={style} />}
     />
   );
 }
@@ -69,7 +77,7 @@ export function RowDivider() {
 }
 
 const styles = StyleSheet.create({
-  leading: { width: 40, alignItems: 'center', justifyContent: 'center', marginLeft: 16 },
+  leading: { width: 24, alignItems: 'center', justifyContent: 'center' },
   switch: { alignSelf: 'center' },
   divider: { height: 10, justifyContent: 'center' },
 });
