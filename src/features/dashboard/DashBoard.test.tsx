@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startFixtureBackend, type FixtureBackend } from '../../../fixture-backend/server';
+import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { BANNER_VERSION } from '../../../fixture-backend/routes/banners';
 import { preferences } from '@/global/preferences';
 import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
@@ -14,14 +14,11 @@ import { BannerKeys } from './banner_files';
 import { resetQuickActionHandling } from './dashboard_quick_actions';
 import { DashBoard } from './DashBoard';
 
-let fb: FixtureBackend;
+const fb = setUpFixtureBackend({ quiet: true });
 beforeAll(async () => {
-  fb = await startFixtureBackend({ quiet: true });
   await MaterialCommunityIcons.loadFont();
 });
-afterAll(() => fb.stop());
 beforeEach(() => {
-  fb.reset();
   resetQuickActionHandling();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

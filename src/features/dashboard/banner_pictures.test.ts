@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { startFixtureBackend, type FixtureBackend } from '../../../fixture-backend/server';
+import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { bannerAddresses } from '../../../fixture-backend/routes/banners';
 import { preferences } from '@/global/preferences';
 import { fileSystem, fileSystemStandIn } from '@/platform/file_system';
@@ -9,13 +9,8 @@ import { fileSystem, fileSystemStandIn } from '@/platform/file_system';
 import { BannerKeys } from './banner_files';
 import { assetPictures, downloadImages, getConfigInfo } from './banner_pictures';
 
-let fb: FixtureBackend;
-beforeAll(async () => {
-  fb = await startFixtureBackend({ quiet: true });
-});
-afterAll(() => fb.stop());
+const fb = setUpFixtureBackend({ quiet: true });
 beforeEach(() => {
-  fb.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

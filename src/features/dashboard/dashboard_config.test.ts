@@ -1,23 +1,16 @@
-import { startFixtureBackend, type FixtureBackend } from '../../../fixture-backend/server';
+import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { accounts, STUDENT } from '../../../fixture-backend/data/accounts';
 import { BANNER_VERSION } from '../../../fixture-backend/routes/banners';
 import { preferences } from '@/global/preferences';
 import type { SessionPort } from '@/global/screen_context';
-import { overrideSettings } from '@/global/settings';
 import { appInfoStandIn } from '@/platform/app_info';
 import { fileSystemStandIn } from '@/platform/file_system';
 
 import { BannerKeys } from './banner_files';
 import { checkConfig, type BannerUpdate, type ConfigTarget } from './dashboard_config';
 
-let fb: FixtureBackend;
-beforeAll(async () => {
-  fb = await startFixtureBackend({ quiet: true });
-});
-afterAll(() => fb.stop());
+const fb = setUpFixtureBackend({ quiet: true });
 beforeEach(() => {
-  fb.reset();
-  overrideSettings({ backendUrl: fb.url });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

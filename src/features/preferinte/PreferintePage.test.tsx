@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { startFixtureBackend, type FixtureBackend } from '../../../fixture-backend/server';
+import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { preferences } from '@/global/preferences';
 import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
 import { biometrics, biometricsStandIn } from '@/platform/biometrics';
@@ -10,14 +10,11 @@ import { pushStandIn } from '@/platform/push';
 
 import { PreferintePage } from './PreferintePage';
 
-let fb: FixtureBackend;
+const fb = setUpFixtureBackend({ quiet: true });
 beforeAll(async () => {
-  fb = await startFixtureBackend({ quiet: true });
   await MaterialCommunityIcons.loadFont();
 });
-afterAll(() => fb.stop());
 beforeEach(() => {
-  fb.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
