@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { ChoiceList } from '@/common/utils/orar_utils/choice_list';
-import { showClosableChooser } from '@/common/utils/orar_utils/closable_chooser';
+import { DialogChooser } from '@/common/utils/dialogs/dialog_chooser';
 import type { AuthModel } from '@/global/auth_model';
 import type { CustomLocale } from '@/global/custom_locale';
 import { preferences } from '@/global/preferences';
@@ -31,7 +31,7 @@ function showRadioChooser<T extends number>(
   selected: T | null,
   onPick: (value: T, close: () => void) => void,
 ): void {
-  showClosableChooser(
+  DialogChooser.showChooser(
     ctx,
     title,
     (close): ReactNode => (
