@@ -6,6 +6,7 @@ import { SessionKeys } from '@/global/auth_model';
 import { preferences } from '@/global/preferences';
 import { HomeScreen } from '@/global/routes';
 import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
+import { settleAnimations } from '@/global/testing/settle_animations';
 import { biometricsStandIn } from '@/platform/biometrics';
 import { connectivityStandIn } from '@/platform/connectivity';
 import { secureStorageStandIn } from '@/platform/secure_storage';
@@ -43,6 +44,15 @@ function typeCredentials(email: string, password: string, language: 'ro' | 'en' 
       : ['Institutional email address', 'Password'];
   fireEvent.changeText(screen.getByLabelText(emailLabel), email);
   fireEvent.changeText(screen.getByLabelText(passwordLabel), password);
+}
+
+/**
+ * The shell is reached, and the dashboard has applied the back end's configuration: waiting for
+ * its banner line keeps that late update inside the test.
+ */
+async function expectShell() {
+  expect(await screen.findByLabelText('Mai multe pagini')).toBeTruthy();
+  expect(await screen.findByText('Bine ai venit în noul an universitar!')).toBeTruthy();
 }
 
 const pressLogin = () => fireEvent.press(screen.getByText('Autentificare'));
@@ -94,7 +104,7 @@ describe('a successful sign-in', () => {
     pressLogin();
     // The connecting snack bar shows while the back end answers.
     expect(await screen.findByText('Se realizează conexiunea...')).toBeTruthy();
-    expect(await screen.findByLabelText('Mai multe pagini')).toBeTruthy();
+    await expectShell();
     expect(screen.queryByText('Autentificare')).toBeNull();
     expect(screen.queryByText('Se realizează conexiunea...')).toBeNull();
     expect(loginRequests()[0]?.form).toMatchObject({
@@ -121,7 +131,7 @@ describe('a successful sign-in', () => {
     await openSignIn();
     typeCredentials(STUDENT, 'parola123');
     pressLogin();
-    expect(await screen.findByLabelText('Mai multe pagini')).toBeTruthy();
+    await expectShell();
     expect(preferences().getInt('theme_key')).toBe(13);
   });
 });
@@ -210,6 +220,7 @@ describe('"Remember me"', () => {
     expect(
       screen.getByRole('checkbox', { name: 'Ține-mă minte' }).props.accessibilityState,
     ).toMatchObject({ checked: true });
+    await settleAnimations();
   });
 });
 
@@ -235,7 +246,7 @@ describe('fingerprint sign-in', () => {
   it('greets a returning user with the prompt and opens the shell', async () => {
     remember({ stay: true, bio: true });
     const view = await openSignIn();
-    expect(await screen.findByLabelText('Mai multe pagini')).toBeTruthy();
+    await expectShell();
     expect(biometricsStandIn.prompts).toHaveLength(1);
     expect(view.auth.user?.username).toBe(STUDENT);
   });
@@ -253,7 +264,7 @@ describe('fingerprint sign-in', () => {
 
     biometricsStandIn.succeed();
     fireEvent.press(screen.getByLabelText('Autentificare cu amprenta'));
-    expect(await screen.findByLabelText('Mai multe pagini')).toBeTruthy();
+    await expectShell();
   });
 
   it.each([
