@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { renderScreen } from '@/global/testing/render_screen';
 import { pullToRefresh, textsOnScreen } from '@/global/testing/screen_queries';
+import { settleAnimations } from '@/global/testing/settle_animations';
 
 import { NotePage } from './NotePage';
 
@@ -77,7 +78,7 @@ describe('NotePage grades', () => {
     open();
     expect(await screen.findByText('Nicio notă adăugată în baza de date')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '2022-2023' }));
-    expect(await screen.findByText('Analiză matematică')).toBeTruthy();
+    expect(await screen.findByText('Analiză matematică')).toBeTruthy();    await settleAnimations();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { ThemeColors, useAppTheme } from '@/global/theme';
@@ -46,12 +46,18 @@ function YearChip({
 }) {
   const theme = useAppTheme();
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const drawnSelected = useRef(selected);
   useEffect(() => {
-    Animated.timing(progress, {
+    // Only a change of selection moves the colour; a chip drawn in its state has nowhere to go.
+    if (drawnSelected.current === selected) return;
+    drawnSelected.current = selected;
+    const animation = Animated.timing(progress, {
       toValue: selected ? 1 : 0,
       duration: 200,
       useNativeDriver: false,
-    }).start();
+    });
+    animation.start();
+    return () => animation.stop();
   }, [progress, selected]);
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
