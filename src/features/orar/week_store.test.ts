@@ -7,6 +7,11 @@ import { requestOrarSaptamana } from './orar_requests';
 import { WeekStore, type WeekStoreHost } from './week_store';
 
 const fb = setUpFixtureBackend({ quiet: true });
+// The failures these tests provoke are written to the console by design; keep the output clean.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 const WEDNESDAY = new Date(2024, 1, 7, 10); // week of Monday 5 February 2024
 const WEEK_PATH = /^api\/getOrarSaptamanaByGroup\//;

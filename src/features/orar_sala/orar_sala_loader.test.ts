@@ -5,6 +5,11 @@ import { getIntervalCards } from './interval_cards';
 import { OrarSalaLoader, orarSalaPath } from './orar_sala_loader';
 
 const fb = setUpFixtureBackend({ quiet: true });
+// The failures these tests provoke are written to the console by design; keep the output clean.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 const MONDAY = new Date(2024, 2, 11, 10); // semester week 4
 const ROOM = { building: 'A', floor: 'V', room: '123' };

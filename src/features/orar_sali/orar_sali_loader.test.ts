@@ -4,6 +4,11 @@ import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { OrarSaliLoader, orarSaliLiberePath, saptamanaByDatePath } from './orar_sali_loader';
 
 const fb = setUpFixtureBackend({ quiet: true });
+// The failures these tests provoke are written to the console by design; keep the output clean.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 const WEDNESDAY = new Date(2024, 2, 13, 10); // semester week 4
 const SEARCH = /^api\/getOrarSaliLibere\//;
