@@ -69,6 +69,22 @@ const config: ExpoConfig = {
     '@react-native-firebase/messaging',
     // The default small icon of every notification the app shows (a white silhouette).
     ['expo-notifications', { icon: './assets/images/icon_notification.png' }],
+    // The dashboard's home-screen shortcuts name these resources as their icons.
+    [
+      'expo-quick-actions',
+      {
+        androidIcons: {
+          fastfood: {
+            foregroundImage: './assets/images/shortcut_fastfood.png',
+            backgroundColor: '#F09343',
+          },
+          credit_card: {
+            foregroundImage: './assets/images/shortcut_credit_card.png',
+            backgroundColor: '#F09343',
+          },
+        },
+      },
+    ],
     [
       'expo-calendar',
       { calendarPermission: 'Student@Varnox adds your exams to the calendar you choose.' },
