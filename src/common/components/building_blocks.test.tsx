@@ -6,6 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WidgetUtils } from '@/common/widgets/widget_utils';
 import { MyThemes } from '@/global/theme';
 import { renderScreen } from '@/global/testing/render_screen';
+import { settle } from '@/global/testing/settle';
 
 import { CardTile } from './card_tile';
 import { CustomCheckBox } from './custom_check_box';
@@ -100,7 +101,7 @@ describe('CustomCheckBox', () => {
     const tile = screen.getByRole('checkbox');
     expect(tile).not.toBeChecked();
     fireEvent.press(tile);
-    expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(screen.getByRole('checkbox')).toBeChecked();    await settle();
   });
 });
 

@@ -6,7 +6,7 @@ import { SessionKeys } from '@/global/auth_model';
 import { preferences } from '@/global/preferences';
 import { HomeScreen } from '@/global/routes';
 import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
-import { settleAnimations } from '@/global/testing/settle_animations';
+import { settle } from '@/global/testing/settle';
 import { biometricsStandIn } from '@/platform/biometrics';
 import { connectivityStandIn } from '@/platform/connectivity';
 import { secureStorageStandIn } from '@/platform/secure_storage';
@@ -220,7 +220,7 @@ describe('"Remember me"', () => {
     expect(
       screen.getByRole('checkbox', { name: 'Ține-mă minte' }).props.accessibilityState,
     ).toMatchObject({ checked: true });
-    await settleAnimations();
+    await settle();
   });
 });
 

@@ -4,6 +4,7 @@ import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { preferences } from '@/global/preferences';
 import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
 import { pullToRefresh, textsOnScreen } from '@/global/testing/screen_queries';
+import { settle } from '@/global/testing/settle';
 import { datePickerStandIn } from '@/platform/date_picker';
 import { fixToday } from '@/common/utils/orar_utils/test_clock';
 
@@ -82,7 +83,7 @@ describe('the group timetable', () => {
         'api/getOrarSaptamanaByGroup/25.03.2024/4LF341/A',
       ]),
     );
-    expect(screen.getByText('10:00 - 11:40')).toBeTruthy();
+    expect(screen.getByText('10:00 - 11:40')).toBeTruthy();    await settle();
   });
 
   it('reloads with the other semigroup chosen in the menu', async () => {
@@ -188,7 +189,7 @@ describe('refreshing and choosing days', () => {
     fireEvent.press(await screen.findByText('Schimbă ultima zi a orarului'));
     fireEvent.press(await screen.findByText('Sâmbătă'));
     expect(await screen.findByText('16')).toBeTruthy();
-    expect(preferences().getInt('schedule_displayed_days_number')).toBe(6);
+    expect(preferences().getInt('schedule_displayed_days_number')).toBe(6);    await settle();
   });
 
   it('goes back to today from the menu', async () => {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { renderScreen } from '@/global/testing/render_screen';
 import { pullToRefresh, textsOnScreen } from '@/global/testing/screen_queries';
-import { settleAnimations } from '@/global/testing/settle_animations';
+import { settle } from '@/global/testing/settle';
 
 import { NotePage } from './NotePage';
 
@@ -59,11 +59,14 @@ describe('NotePage grades', () => {
   it('switches the year with a chip, and a pull goes back to the configured year', async () => {
     open();
     fireEvent.press(await screen.findByRole('button', { name: '2023-2024' }));
+    // The chips' colours move while the grades are awaited.
+    await settle();
     expect(await screen.findByText('Programarea calculatoarelor')).toBeTruthy();
     expect(screen.getByText('AB')).toBeTruthy();
     expect(screen.queryByText('Ingineria programării')).toBeNull();
     await pullToRefresh();
     expect(await screen.findByText('Ingineria programării')).toBeTruthy();
+    await settle();
   });
 
   it('selects year 41 when the configuration names none', async () => {
@@ -78,7 +81,7 @@ describe('NotePage grades', () => {
     open();
     expect(await screen.findByText('Nicio notă adăugată în baza de date')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '2022-2023' }));
-    expect(await screen.findByText('Analiză matematică')).toBeTruthy();    await settleAnimations();
+    expect(await screen.findByText('Analiză matematică')).toBeTruthy();    await settle();
   });
 
   it.each([
