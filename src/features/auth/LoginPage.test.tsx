@@ -89,7 +89,8 @@ describe('sign-in validation', () => {
     typeCredentials('ana@GMAIL.com', 'parola123');
     pressLogin();
     await waitFor(() => expect(loginRequests()).toHaveLength(1));
-    expect(loginRequests()[0]?.form.email).toBe('ana@gmail.com');
+    expect(loginRequests()[0]?.form.email).toBe('ana@gmail.com');    // The back end's refusal is what the user is shown.
+    expect(await screen.findByText('Eroare')).toBeTruthy();
   });
 });
 

@@ -199,6 +199,6 @@ describe('refreshing and choosing days', () => {
     await screen.findByText('Luni, 04 martie 2024 (Săpt. 3)');
     fireEvent.press(screen.getByLabelText('Meniul orarului'));
     fireEvent.press(await screen.findByText('Ziua curentă'));
-    expect(await screen.findByText('Luni, 11 martie 2024 (Săpt. 4)')).toBeTruthy();
+    expect(await screen.findByText('Luni, 11 martie 2024 (Săpt. 4)')).toBeTruthy();    await settle();
   });
 });
