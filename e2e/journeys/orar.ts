@@ -78,11 +78,7 @@ journey(
     await page.getByText('Orar Săli', { exact: true }).first().click();
     await expectVisible(page, page.getByRole('tab', { name: 'Orar Săli' }), 'the search tab');
     await page.getByText('Alege corpul', { exact: true }).first().click();
-    // A is marked while nothing is stored, so a tap on it stores nothing: B first, then A.
-    await page.getByRole('radio', { name: 'Corp B' }).click();
-    await waitForRequest(requests, 'GET', /^api\/getOrarSaliLibere\/B\/08:00\/20:00\/\d\/1$/);
-    await expectText(page, 'Tip sala:');
-    await page.getByRole('button', { name: 'Alege corpul' }).click();
+    // A is marked while nothing is stored; a tap on it is the first choice.
     await page.getByRole('radio', { name: 'Corp A' }).click();
     await waitForRequest(requests, 'GET', /^api\/getOrarSaliLibere\/A\/08:00\/20:00\/\d\/1$/);
     await expectText(page, 'AP1');

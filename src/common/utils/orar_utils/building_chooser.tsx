@@ -17,12 +17,14 @@ function BuildingList(props: {
   onChosen: () => void;
 }) {
   const { width, height } = useWindowDimensions();
-  const selected = preferences().getString(props.storageKey) ?? 'A';
+  const stored = preferences().getString(props.storageKey);
   return (
     <ChoiceList
       style={{ width: width * 0.8, height: height * 0.3 }}
       choices={BUILDINGS.map((b) => ({ value: b, label: `${props.label} ${b}` }))}
-      selected={selected}
+      selected={stored ?? 'A'}
+      // A is only marked while nothing is stored: a tap on it is the first choice, not a repeat.
+      reselect={stored === null}
       onChoose={(letter) => {
         void preferences().setString(props.storageKey, letter); // read back at once
         props.onChosen();
@@ -37,7 +39,7 @@ export const BuildingChooser = {
   /**
    * Opens the chooser. With `inOrar` the letter is stored for one room's occupancy
    * ("buildingInOrar"), otherwise for the free-room search ("building"); `onChosen` runs
-   * after a new letter was stored. "DONE" only closes it.
+   * after a letter was stored, also the marked A while nothing is stored. "DONE" only closes it.
    */
   showBuildingChooserDialog(
     ctx: Pick<ScreenContext, 'dialogs' | 'l10n'>,

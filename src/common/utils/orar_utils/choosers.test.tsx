@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { preferences } from '@/global/preferences';
@@ -10,17 +10,40 @@ import { BuildingChooser } from './building_chooser';
 import { LastScheduleDayDialogChooser } from './last_schedule_day_dialog_chooser';
 
 describe('the building chooser', () => {
-  it('marks A while nothing is stored; tapping A or DONE stores nothing', async () => {
+  it.each([
+    [true, 'buildingInOrar'],
+    [false, 'building'],
+  ])('with inOrar %p and nothing stored, a tap on the marked A stores it', async (inOrar, key) => {
     const onChosen = jest.fn();
-    openFromScreen((ctx) => BuildingChooser.showBuildingChooserDialog(ctx, onChosen, false));
+    openFromScreen((ctx) => BuildingChooser.showBuildingChooserDialog(ctx, onChosen, inOrar));
     expect(await screen.findByRole('radio', { name: 'Corp A' })).toBeTruthy();
     expect(isRadioChecked('Corp A')).toBe(true);
     expect(screen.queryByRole('radio', { name: 'Corp O' })).toBeNull();
     expect(screen.getAllByRole('radio', { name: /^Corp [A-Z]$/ })).toHaveLength(21);
     fireEvent.press(screen.getByRole('radio', { name: 'Corp A' }));
-    fireEvent.press(screen.getByText('DONE'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(preferences().getString(key)).toBe('A');
+    expect(onChosen).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('radio', { name: 'Corp A' })).toBeNull();
+  });
+
+  it('stores nothing for DONE', async () => {
+    const onChosen = jest.fn();
+    openFromScreen((ctx) => BuildingChooser.showBuildingChooserDialog(ctx, onChosen, false));
+    fireEvent.press(await screen.findByText('DONE'));
+    await waitFor(() => expect(screen.queryByRole('radio', { name: 'Corp A' })).toBeNull());
     expect(preferences().containsKey('building')).toBe(false);
+    expect(onChosen).not.toHaveBeenCalled();
+  });
+
+  it('marks the stored letter, and a tap on it changes nothing', async () => {
+    void preferences().setString('building', 'C');
+    const onChosen = jest.fn();
+    openFromScreen((ctx) => BuildingChooser.showBuildingChooserDialog(ctx, onChosen, false));
+    await screen.findByRole('radio', { name: 'Corp C' });
+    expect(isRadioChecked('Corp C')).toBe(true);
+    expect(isRadioChecked('Corp A')).toBe(false);
+    fireEvent.press(screen.getByRole('radio', { name: 'Corp C' }));
+    expect(screen.getByRole('radio', { name: 'Corp C' })).toBeTruthy(); // still open
     expect(onChosen).not.toHaveBeenCalled();
   });
 
