@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Text } from 'react-native';
 
 import { setUpFixtureBackend } from '../../fixture-backend/testing';
@@ -8,6 +8,7 @@ import { notificationDataService } from '@/features/notificari/notification_data
 import { MyApp, type StartUpServices } from '@/global/app';
 import type { AuthModel } from '@/global/auth_model';
 import type { CustomLocale } from '@/global/custom_locale';
+import { useFormattingLocale } from '@/global/formatting_locale';
 import { useAuthModel, useCustomLocale, useL10n } from '@/global/hooks';
 import { useAppNavigation, type AppNavigation } from '@/global/navigation';
 import { preferences } from '@/global/preferences';
@@ -35,9 +36,17 @@ function useGrabRoot() {
 }
 
 // The home's two screens stand in for the real ones: the root only decides which one shows.
+const january = new Date(2024, 0, 15);
+
 function MockLoginPage() {
   useGrabRoot();
-  return <Text>{`login: ${useL10n().screenTitleHarta}`}</Text>;
+  const locale = useFormattingLocale();
+  return (
+    <>
+      <Text>{`login: ${useL10n().screenTitleHarta}`}</Text>
+      <Text>{`month: ${format(january, 'MMMM', { locale })}`}</Text>
+    </>
+  );
 }
 function MockNavigationPage({ audioPlayer }: { audioPlayer: StreamPlayer }) {
   useGrabRoot();
@@ -96,8 +105,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the language', () => {
-  const january = new Date(2024, 0, 15);
-
   it.each([
     ['ro-RO', null, 'login: Harta universității', 'ianuarie'],
     ['ro', null, 'login: Harta universității', 'ianuarie'],
@@ -114,20 +121,21 @@ describe('the language', () => {
       if (chosen !== null) void preferences().setString('language_content', chosen);
       await startApp();
       expect(screen.getByText(text)).toBeTruthy();
-      expect(format(january, 'MMMM')).toBe(month);
+      expect(screen.getByText(`month: ${month}`)).toBeTruthy();
     },
   );
 
-  it('switches every text on refreshLocale, dates keeping the start-up language', async () => {
+  it('switches every text and date on refreshLocale', async () => {
     deviceLocaleStandIn.set('ro-RO');
     await startApp();
     expect(screen.getByText('login: Harta universității')).toBeTruthy();
+    expect(screen.getByText('month: ianuarie')).toBeTruthy();
 
     void preferences().setString('language_content', 'en');
     act(() => mockRoot.locale?.refreshLocale());
     expect(screen.getByText('login: University map')).toBeTruthy();
+    expect(screen.getByText('month: January')).toBeTruthy();
     expect(mockRoot.locale?.languageCode).toBe('en');
-    expect(format(january, 'MMMM')).toBe('ianuarie');
   });
 });
 

@@ -9,7 +9,6 @@ import { notificationDataService } from '@/features/notificari/notification_data
 import { createAppNavigation, type AppNavigationHandle } from '@/global/app_navigator';
 import { AuthModel } from '@/global/auth_model';
 import { CustomLocale, phoneLanguage } from '@/global/custom_locale';
-import { setDefaultFormattingLocale } from '@/global/formatting_locale';
 import { highImportanceChannel, NOTIFICATION_SMALL_ICON } from '@/global/notification_channel';
 import { RootProviders, type RootModels } from '@/global/root_providers';
 import { HomeScreen } from '@/global/routes';
@@ -56,7 +55,6 @@ export class MyAppState implements RootModels {
     // The language: the phone's, unless the user chose one.
     this.locale = new CustomLocale(phoneLanguage(deviceLocale.localeName()));
     this.locale._getLocale();
-    setDefaultFormattingLocale(this.locale.languageCode);
 
     this.restored = new Promise((resolve) => void this.loadSettingsAndListen(resolve));
   }

@@ -155,6 +155,18 @@ describe('the group timetable', () => {
     expect(screen.queryByRole('button', { selected: true })).toBeNull();
     expect(screen.queryByText('here')).toBeNull();
   });
+
+  it('re-formats the header and the strip at once when the language changes', async () => {
+    fixToday(new Date(2024, 2, 13, 9));
+    const { models } = open({ semigroup: 'A' });
+    expect(await screen.findByText('Miercuri, 13 martie 2024 (Săpt. 4)')).toBeTruthy();
+    expect(screen.getByText('mie')).toBeTruthy();
+    void preferences().setString('language_content', 'en');
+    act(() => models.locale.refreshLocale());
+    expect(screen.getByText('Wednesday, 13 March 2024 (Week 4)')).toBeTruthy();
+    expect(screen.getByText('Wed')).toBeTruthy();
+    expect(screen.queryByText(/martie/)).toBeNull();
+  });
 });
 
 describe('refreshing and choosing days', () => {

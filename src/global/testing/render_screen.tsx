@@ -7,7 +7,6 @@ import type { LanguageCode } from '@/gen_l10n/app_localizations';
 import { createAppNavigation } from '@/global/app_navigator';
 import { AuthModel } from '@/global/auth_model';
 import { CustomLocale } from '@/global/custom_locale';
-import { setDefaultFormattingLocale } from '@/global/formatting_locale';
 import type { AppNavigation, RouteName } from '@/global/navigation';
 import { RootProviders, type RootModels } from '@/global/root_providers';
 import { overrideSettings } from '@/global/settings';
@@ -105,7 +104,6 @@ export function renderScreen(element: ReactElement, options: RenderScreenOptions
   const account = who === null ? null : (accounts[accountOf[who]] ?? null);
   const auth = signedIn(account);
   const language = options.language ?? 'ro';
-  setDefaultFormattingLocale(language);
 
   const handle = createAppNavigation(recording);
   const models: RootModels = {
