@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
 import { BuildingChooser } from '@/common/utils/orar_utils/building_chooser';
@@ -9,17 +10,17 @@ import {
 import { OrarKeys } from '@/common/utils/orar_utils/orar_keys';
 import {
   FirstChoicePanel,
-  RoomCardList,
   RoomDayPanel,
   RoomDayScreen,
 } from '@/common/utils/orar_utils/room_day_screen';
 import { isSesiune } from '@/common/utils/orar_utils/sesiune';
 import { useDayNavigation } from '@/common/utils/orar_utils/use_day_navigation';
-import { RefreshLayout } from '@/common/widgets/refresh_layout';
+import { RefreshLayout, useRefreshControl } from '@/common/widgets/refresh_layout';
 import { preferences } from '@/global/preferences';
 import { useScreenContext } from '@/global/screen_context';
 
 import { CardSala } from './card_sala';
+import type { SalaInformation } from './models/sala_information';
 import { OrarSaliLoader, type StoredFilters } from './orar_sali_loader';
 import { showTimeIntervalDialog } from './time_interval_chooser';
 
@@ -33,6 +34,24 @@ export enum ClassRoomsSchedulePopupAction {
   chooseBuilding = 'chooseBuilding',
   timeInterval = 'timeInterval',
   choseLastScheduleDay = 'choseLastScheduleDay',
+}
+
+/**
+ * The free rooms, pulled down to refresh. A building's answer can be long: only the cards on
+ * screen are mounted.
+ */
+function FreeRoomList({ sali }: { sali: readonly SalaInformation[] }) {
+  const refreshControl = useRefreshControl();
+  return (
+    <FlatList
+      data={sali}
+      keyExtractor={(sala, i) => `${sala.sala}-${i}`}
+      renderItem={({ item }) => <CardSala sala={item} />}
+      refreshControl={refreshControl}
+      alwaysBounceVertical
+      contentContainerStyle={styles.list}
+    />
+  );
 }
 
 /** The rooms of a building free during an hour interval on the selected day's weekday. */
@@ -103,11 +122,7 @@ export function OrarSali() {
     if (orar.sali.length > 0) {
       return (
         <RefreshLayout onRefresh={() => search(selected)}>
-          <RoomCardList>
-            {orar.sali.map((sala, i) => (
-              <CardSala key={`${sala.sala}-${i}`} sala={sala} />
-            ))}
-          </RoomCardList>
+          <FreeRoomList sali={orar.sali} />
         </RefreshLayout>
       );
     }
@@ -160,3 +175,7 @@ export function OrarSali() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 6 },
+});

@@ -80,6 +80,23 @@ describe('the free-room search', () => {
     expect(screen.queryByText('Toate sălile sunt ocupate.')).toBeNull();
   });
 
+  it('mounts only the first cards of a building with thousands of free rooms', async () => {
+    void preferences().setString('building', 'A');
+    const many = Array.from({ length: 5000 }, (_, i) => ({
+      sala: `AI${i + 1}`,
+      activitati: ['L'],
+    }));
+    fb.override('GET', SEARCH, { json: many });
+    open();
+    expect(await screen.findByText('AI1')).toBeTruthy();
+    const mounted = textsOnScreen().filter((t) => /^AI\d+$/.test(t));
+    expect(mounted.length).toBeGreaterThan(0);
+    expect(mounted.length).toBeLessThan(100);
+    expect(screen.queryByText('AI5000')).toBeNull();
+    await pullToRefresh();
+    expect(searches()).toHaveLength(2);
+  });
+
   it('says a building has no timetable yet on 404, with the faculty link', async () => {
     void preferences().setString('building', 'Z');
     open();
