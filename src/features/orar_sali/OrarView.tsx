@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { OrarAppBar } from '@/common/utils/orar_utils/orar_app_bar';
 import { OrarKeys } from '@/common/utils/orar_utils/orar_keys';
-import { OrarSala } from '@/features/orar_sala/OrarSala';
+import { OrarSala } from '@/features/orar_sala';
 import { preferences } from '@/global/preferences';
 import { useScreenContext } from '@/global/screen_context';
 import { useAppTheme } from '@/global/theme';
