@@ -83,7 +83,8 @@ describe('the group timetable', () => {
         'api/getOrarSaptamanaByGroup/25.03.2024/4LF341/A',
       ]),
     );
-    expect(screen.getByText('10:00 - 11:40')).toBeTruthy();    await settle();
+    expect(screen.getByText('10:00 - 11:40')).toBeTruthy();
+    await settle();
   });
 
   it('reloads with the other semigroup chosen in the menu', async () => {
@@ -111,6 +112,21 @@ describe('the group timetable', () => {
     expect(screen.queryByText('10:00 - 12:00')).toBeNull();
     expect(preferences().getString('schedule_group')).toBe('10LF232');
     expect(weekPaths().at(-1)).toBe('api/getOrarSaptamanaByGroup/11.03.2024/10LF232/A');
+  });
+
+  it('keeps a group typed in the chooser, upper-cased, even when it is cancelled', async () => {
+    fixToday(new Date(2024, 2, 11, 9));
+    open({ semigroup: 'A' });
+    await screen.findByText('14:00 - 15:40');
+    const asked = weekPaths().length;
+    fireEvent.press(screen.getByLabelText('Meniul orarului'));
+    fireEvent.press(await screen.findByText('Schimbă grupa'));
+    fireEvent.changeText(await screen.findByDisplayValue(''), 'mi 2/1');
+    fireEvent.press(screen.getByText('ANULARE'));
+    await waitFor(() => expect(screen.queryByText('DONE')).toBeNull());
+    expect(preferences().getString('custom_group')).toBe('MI 2/1');
+    expect(preferences().getString('schedule_group')).toBeNull();
+    expect(weekPaths()).toHaveLength(asked);
   });
 
   it('says the timetable is not added yet for a group without one, with the faculty link', async () => {
@@ -169,6 +185,28 @@ describe('the group timetable', () => {
   });
 });
 
+describe('a week that never answers', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('ends as a failed week once the request gives up', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 11, 9) });
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+      String(input instanceof Request ? input.url : input).includes('getOrarSaptamanaByGroup')
+        ? new Promise((_resolve, reject) => {
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+          })
+        : realFetch(input, init),
+    );
+    open({ semigroup: 'A' });
+    await act(() => jest.advanceTimersByTimeAsync(14_000));
+    expect(screen.queryByText('REÎNCEARCĂ')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(await screen.findByText('REÎNCEARCĂ')).toBeTruthy();
+    expect(screen.queryByText('08:00 - 09:40')).toBeNull();
+  });
+});
+
 describe('refreshing and choosing days', () => {
   it('keeps the classes and shows the snack bar when a pull fails', async () => {
     fixToday(new Date(2024, 2, 11, 9));
@@ -201,7 +239,8 @@ describe('refreshing and choosing days', () => {
     fireEvent.press(await screen.findByText('Schimbă ultima zi a orarului'));
     fireEvent.press(await screen.findByText('Sâmbătă'));
     expect(await screen.findByText('16')).toBeTruthy();
-    expect(preferences().getInt('schedule_displayed_days_number')).toBe(6);    await settle();
+    expect(preferences().getInt('schedule_displayed_days_number')).toBe(6);
+    await settle();
   });
 
   it('goes back to today from the menu', async () => {
@@ -211,6 +250,7 @@ describe('refreshing and choosing days', () => {
     await screen.findByText('Luni, 04 martie 2024 (Săpt. 3)');
     fireEvent.press(screen.getByLabelText('Meniul orarului'));
     fireEvent.press(await screen.findByText('Ziua curentă'));
-    expect(await screen.findByText('Luni, 11 martie 2024 (Săpt. 4)')).toBeTruthy();    await settle();
+    expect(await screen.findByText('Luni, 11 martie 2024 (Săpt. 4)')).toBeTruthy();
+    await settle();
   });
 });

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { OrarAppBar } from '@/common/utils/orar_utils/orar_app_bar';
-import { OrarKeys } from '@/common/utils/orar_utils/orar_keys';
 import { OrarSala } from '@/features/orar_sala';
-import { preferences } from '@/global/preferences';
+import { prefs } from '@/global/prefs';
 import { useScreenContext } from '@/global/screen_context';
 import { useAppTheme } from '@/global/theme';
 
@@ -26,9 +25,7 @@ function buildOrarTab(key: TabKey) {
 export function OrarView() {
   const { l10n } = useScreenContext();
   const theme = useAppTheme();
-  const [index, setIndex] = useState(() =>
-    preferences().getInt(OrarKeys.defaultCanteen) === 1 ? 1 : 0,
-  );
+  const [index, setIndex] = useState(() => (prefs.get('default_canteen') === 1 ? 1 : 0));
   const titles: Record<TabKey, string> = {
     orar_sali: l10n.orarSaliTab,
     orar_sala: l10n.orarSalaTab,

@@ -1,17 +1,13 @@
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 
+import { createQueryClient } from '@/common/query/query_client';
 import { AppLocalizationsEn, AppLocalizationsRo } from '@/gen_l10n/app_localizations';
 import type { SessionPort } from '@/global/screen_context';
 
 import { requestOrarSaptamana } from './orar_requests';
-import { WeekStore, type WeekStoreHost } from './week_store';
+import { WeekCache, type WeekCacheHost } from './week_cache';
 
 const fb = setUpFixtureBackend({ quiet: true });
-// The failures these tests provoke are written to the console by design; keep the output clean.
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const WEDNESDAY = new Date(2024, 1, 7, 10); // week of Monday 5 February 2024
 const WEEK_PATH = /^api\/getOrarSaptamanaByGroup\//;
@@ -21,27 +17,25 @@ function setup(options: { group?: string | null; semigroup?: string | null } = {
     group: options.group === undefined ? '4LF341' : options.group,
     semigroup: options.semigroup === undefined ? 'A' : options.semigroup,
     selected: WEDNESDAY,
-    open: true,
     l10n: AppLocalizationsRo,
   };
   const session: SessionPort & { logout: jest.Mock } = {
     user: { token: 'tok-student-andreea' },
+    generation: 1,
     logout: jest.fn(() => Promise.resolve()),
   };
-  const rebuild = jest.fn();
   const showSnackBar = jest.fn();
-  const host: WeekStoreHost = {
-    request: (monday, group, semigroup) =>
-      requestOrarSaptamana({ auth: session }, monday, group, semigroup),
+  const host: WeekCacheHost = {
+    request: (monday, group, semigroup, signal) =>
+      requestOrarSaptamana({ auth: session }, monday, group, semigroup, signal),
     grupaOrar: () => state.group,
     semigrupa: () => state.semigroup,
     selectedDate: () => state.selected,
     l10n: () => state.l10n,
-    isOpen: () => state.open,
-    rebuild,
     showSnackBar,
   };
-  return { store: new WeekStore(host), state, session, rebuild, showSnackBar };
+  const client = createQueryClient();
+  return { store: new WeekCache(client, host), client, state, session, showSnackBar };
 }
 
 const weekRequests = () => fb.requests.filter((r) => WEEK_PATH.test(r.path)).map((r) => r.path);
@@ -103,7 +97,7 @@ describe('the week request', () => {
 
 describe('reading a week', () => {
   it('keeps the seven days in the order of the answer with display activities', async () => {
-    const { store, state, rebuild } = setup({ group: '10LF232' });
+    const { store, state } = setup({ group: '10LF232' });
     state.l10n = AppLocalizationsEn;
     const inSemester = new Date(2024, 2, 13, 10);
     await store.loadOrare(inSemester);
@@ -116,7 +110,6 @@ describe('reading a week', () => {
     ]);
     // Compared exactly: a lower-case activity is shown as sent.
     expect(week?.zile[5]?.[0]?.activitate).toBe('curs');
-    expect(rebuild).toHaveBeenCalledTimes(1);
   });
 
   it('reads only the first seven day lists and a missing week number as −1', async () => {
@@ -194,10 +187,9 @@ describe('status handling', () => {
     ],
   ])('counts %s as a failed week, never as free days', async (_, answer) => {
     fb.override('GET', WEEK_PATH, answer);
-    const { store, rebuild } = setup();
+    const { store } = setup();
     await store.loadOrare(WEDNESDAY);
     expect(store.entry(WEDNESDAY)).toMatchObject({ isDone: true, isLoaded: false, zile: [] });
-    expect(rebuild).toHaveBeenCalledTimes(1);
   });
 
   it('signs the user out on 401 and counts the week as failed', async () => {
@@ -267,13 +259,13 @@ describe('the week cache', () => {
     expect(weekRequests()).toHaveLength(2);
   });
 
-  it('drops an answer for a group no longer shown and counts the week as failed', async () => {
+  it('never shows an answer for a group no longer shown; the new group is asked for', async () => {
     const { store, state } = setup();
     fb.override('GET', WEEK_PATH, { delayMs: 50, once: true });
     const pending = store.loadOrare(WEDNESDAY);
     state.group = '10LF232';
     await pending;
-    expect(store.entry(WEDNESDAY)).toMatchObject({ isDone: true, isLoaded: false, zile: [] });
+    expect(store.entry(WEDNESDAY)).toBeUndefined();
     await store.loadOrare(WEDNESDAY);
     expect(weekRequests()[1]).toBe('api/getOrarSaptamanaByGroup/05.02.2024/10LF232/A');
     expect(store.entry(WEDNESDAY)?.zile[0]?.[0]?.materie).toBe('Practică de specialitate');
@@ -291,34 +283,35 @@ describe('the week cache', () => {
     expect(store.entry(WEDNESDAY)).toMatchObject({ isDone: true, isLoaded: true, isFound: true });
   });
 
-  it('changes nothing visible when the screen closed meanwhile', async () => {
-    const { store, state, rebuild } = setup();
+  it('abandons a request on its way when the weeks are dropped', async () => {
+    const { store } = setup();
+    fb.override('GET', WEEK_PATH, { delayMs: 50, once: true });
     const pending = store.loadOrare(WEDNESDAY);
-    state.open = false;
+    store.reset();
     await pending;
-    expect(rebuild).not.toHaveBeenCalled();
+    expect(store.entry(WEDNESDAY)).toBeUndefined();
   });
 
-  it('does not rebuild for an answer asked with a semigroup since changed', async () => {
-    const { store, state, rebuild } = setup();
+  it('never shows the answer for a semigroup since changed as the new one', async () => {
+    const { store, state } = setup();
     const pending = store.loadOrare(WEDNESDAY);
     state.semigroup = 'B';
     await pending;
-    expect(rebuild).not.toHaveBeenCalled();
+    expect(store.entry(WEDNESDAY)).toBeUndefined();
+    state.semigroup = 'A';
+    expect(store.entry(WEDNESDAY)).toMatchObject({ isLoaded: true, isFound: true });
   });
 });
 
 describe('pull-to-refresh', () => {
   it('keeps the classes and shows the snack bar once when it fails', async () => {
-    const { store, showSnackBar, rebuild } = setup();
+    const { store, showSnackBar } = setup();
     await store.loadOrare(WEDNESDAY);
-    rebuild.mockClear();
     fb.override('GET', WEEK_PATH, { status: 500, json: {} });
     await store.loadOrare(WEDNESDAY, true);
     expect(store.entry(WEDNESDAY)).toMatchObject({ isDone: true, isLoaded: true, isFound: true });
     expect(store.entry(WEDNESDAY)?.zile[0]).toHaveLength(3);
     expect(showSnackBar).toHaveBeenCalledTimes(1);
-    expect(rebuild).not.toHaveBeenCalled();
   });
 
   it('keeps the classes when the refreshed answer cannot be read', async () => {
