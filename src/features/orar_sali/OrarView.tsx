@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
+import { TabBar } from '@/common/components/tabs';
 import { OrarAppBar } from '@/common/utils/orar_utils/orar_app_bar';
 import { OrarSala } from '@/features/orar_sala';
 import { prefs } from '@/global/prefs';
@@ -30,29 +30,13 @@ export function OrarView() {
     orar_sali: l10n.orarSaliTab,
     orar_sala: l10n.orarSalaTab,
   };
-  const color = theme.appBar.foreground;
   const active = TABS[index] ?? 'orar_sali';
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <OrarAppBar
         title={l10n.orarSaliTitle}
         bottom={
-          <View style={styles.tabs} accessibilityRole="tablist">
-            {TABS.map((key, i) => (
-              <Pressable
-                key={key}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: i === index }}
-                onPress={() => setIndex(i)}
-                style={[
-                  styles.tab,
-                  { borderBottomColor: i === index ? theme.colors.secondary : 'transparent' },
-                ]}
-              >
-                <Text style={[styles.tabText, { color }]}>{titles[key]}</Text>
-              </Pressable>
-            ))}
-          </View>
+          <TabBar labels={TABS.map((key) => titles[key])} index={index} onSelect={setIndex} />
         }
       />
       <View key={active} style={styles.page}>
@@ -64,7 +48,4 @@ export function OrarView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3 },
-  tabText: { fontWeight: 'bold' },
 });
