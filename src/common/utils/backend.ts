@@ -10,9 +10,6 @@ export interface BackendResponse {
 /** A value put into a request path as one segment, percent-encoded. */
 export const segment = (value: string | number): string => encodeURIComponent(String(value));
 
-/** A time of day as one path segment: percent-encoded, except for its colon. */
-const hourSegment = (value: string): string => segment(value).replace(/%3A/gi, ':');
-
 /** A value put into a query string, percent-encoded. */
 const query = (value: string | number): string => encodeURIComponent(String(value));
 
@@ -30,14 +27,6 @@ export const Api = {
   setToken: 'api/notifications/setToken',
   setStatus: 'api/notifications/setStatus',
   getConfig: 'api/getConfig',
-  // Timetables and rooms
-  orarSaptamanaByGroup: (monday: string, group: string, semigroup: string) =>
-    `api/getOrarSaptamanaByGroup/${segment(monday)}/${segment(group)}/${segment(semigroup)}`,
-  saptamanaByDate: (day: string) => `api/getSaptamanaByDate/${segment(day)}`,
-  orarSala: (room: string, day: string) => `api/getOrarSala/${segment(room)}/${segment(day)}`,
-  // The hours keep their colon: it is legal in a path segment and the back end expects "08:00".
-  orarSaliLibere: (building: string, start: string, end: string, weekday: string | number) =>
-    `api/getOrarSaliLibere/${segment(building)}/${hourSegment(start)}/${hourSegment(end)}/${segment(weekday)}/1`,
   // Exams and records
   examene: (versiune: string) => `api/getExamene?versiune=${query(versiune)}`,
   anunturiExamene: (isoTime: string) =>
