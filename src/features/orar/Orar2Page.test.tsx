@@ -6,9 +6,11 @@ import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
 import { pullToRefresh, textsOnScreen } from '@/global/testing/screen_queries';
 import { settle } from '@/global/testing/settle';
 import { datePickerStandIn } from '@/platform/date_picker';
-import { fixToday } from '@/common/utils/orar_utils/test_clock';
 
 import { Orar2Page } from './Orar2Page';
+
+// The day the screens take as today; timers run on in real time, so the fixture back end answers.
+const fixToday = (now: Date) => jest.useFakeTimers({ now, advanceTimers: true });
 
 const fb = setUpFixtureBackend({ quiet: true });
 beforeEach(() => {

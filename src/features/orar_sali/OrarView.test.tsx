@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
-import { fixToday } from '@/common/utils/orar_utils/test_clock';
 import { preferences } from '@/global/preferences';
 import { renderScreen } from '@/global/testing/render_screen';
 import { pullToRefresh, textsOnScreen } from '@/global/testing/screen_queries';
 
 import { OrarView } from './OrarView';
+
+// The day the screens take as today; timers run on in real time, so the fixture back end answers.
+const fixToday = (now: Date) => jest.useFakeTimers({ now, advanceTimers: true });
 
 const fb = setUpFixtureBackend({ quiet: true });
 beforeEach(() => {
