@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
 import { useScreenQuery } from '@/common/query/use_screen_query';
@@ -63,9 +63,14 @@ function RoomOccupancy({ room }: { room: StoredRoom }) {
     void client.cancelQueries({ queryKey: ['orarSala'] });
     client.removeQueries({ queryKey: ['orarSala'] });
   };
+  // The first jump only lays out the pages around today, whose day is already being asked for.
+  const laidOut = useRef(false);
   const nav = useDayNavigation({
     lastDay: storedDisplayedDaysNumber(),
-    onJump: emptyList,
+    onJump: () => {
+      if (laidOut.current) emptyList();
+      laidOut.current = true;
+    },
     onSlide: emptyList,
   });
   const { jump } = nav;

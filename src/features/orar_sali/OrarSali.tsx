@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
@@ -117,9 +117,14 @@ function FreeRoomSearch({ building }: { building: string }) {
     client.removeQueries({ queryKey: ['orarSali'] });
     setSearch({ filters: storedFilters(), date });
   };
+  // The first jump only lays out the pages around today, whose search is already on its way.
+  const laidOut = useRef(false);
   const nav = useDayNavigation({
     lastDay: storedDisplayedDaysNumber(),
-    onJump: ({ selected }) => startSearch(selected),
+    onJump: ({ selected }) => {
+      if (laidOut.current) startSearch(selected);
+      laidOut.current = true;
+    },
     onSlide: (selected) => startSearch(selected),
   });
   const { jump } = nav;
