@@ -13,7 +13,7 @@ export type DayCard =
  * start together keep the answer's order. A class whose start cannot be read keeps its place in
  * the list, since there is no time to put it by; the readable ones are ordered around it.
  */
-export function classesInOrder(classes: readonly Orar2[]): Orar2[] {
+function classesInOrder(classes: readonly Orar2[]): Orar2[] {
   const readable = classes
     .map((orar, index) => ({ orar, index, start: parseTimeOfDay(orar.start) }))
     .filter((c): c is typeof c & { start: number } => c.start !== null);

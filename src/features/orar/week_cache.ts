@@ -36,7 +36,7 @@ class WeekFailure extends Error {
 }
 
 /** The cache key of a week: everything its answer depends on. */
-export const orarKey = (group: string, semigroup: string, monday: Date) =>
+const orarKey = (group: string, semigroup: string, monday: Date) =>
   ['orar', group, semigroup, monday.getTime()] as const;
 
 /** What the week cache needs of its screen. */
