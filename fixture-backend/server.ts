@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { calendarDayOf, startOfFixtureDay } from './clock';
 import { accountByToken } from './data/accounts';
 import { routes as allRoutes } from './routes';
 import type { FixtureAnswer, Override, RecordedRequest, Route } from './types';
@@ -16,7 +17,12 @@ export interface FixtureBackend {
   /** Changes the answer of `method path` (path exact without query, or a pattern on the raw path). */
   override(method: string, path: string | RegExp, answer: Override): void;
   clearOverrides(): void;
-  /** Forgets the recorded requests and the overrides. */
+  /**
+   * Answers as on this calendar day ("yyyy-MM-dd", in the university's time zone) from now on;
+   * undefined goes back to the day of the process's clock at each request.
+   */
+  setToday(day: string | undefined): void;
+  /** Forgets the recorded requests and the overrides, and goes back to the day it started with. */
   reset(): void;
   stop(): Promise<void>;
 }
@@ -26,6 +32,12 @@ export interface StartOptions {
   host?: string;
   routes?: Route[];
   quiet?: boolean;
+  /**
+   * The calendar day ("yyyy-MM-dd", in the university's time zone) the answers are counted from.
+   * Without it, the day of the process's clock at each request: under Jest that is the test's
+   * fixed instant; the browser tests always name the day of their journey.
+   */
+  today?: string;
 }
 
 const CORS_HEADERS = {
@@ -88,6 +100,12 @@ export async function startFixtureBackend(options: StartOptions = {}): Promise<F
   const routes = options.routes ?? allRoutes;
   const requests: RecordedRequest[] = [];
   let overrides: { method: string; path: string | RegExp; answer: Override }[] = [];
+  // Checked at once, so that a mistyped day fails where it is given rather than in a handler.
+  const checkedDay = (day: string | undefined) => {
+    if (day !== undefined) startOfFixtureDay(day);
+    return day;
+  };
+  let today = checkedDay(options.today);
 
   const server = http.createServer((req, res) => {
     void (async () => {
@@ -147,7 +165,8 @@ export async function startFixtureBackend(options: StartOptions = {}): Promise<F
           send(res, { status: 401, json: { message: 'Unauthorized' } });
           return;
         }
-        send(res, await route.handler({ request, account, params }));
+        const day = startOfFixtureDay(today ?? calendarDayOf(new Date()));
+        send(res, await route.handler({ request, account, params, today: day }));
         return;
       }
       send(res, { status: 404, json: { message: 'Not found' } });
@@ -178,9 +197,13 @@ export async function startFixtureBackend(options: StartOptions = {}): Promise<F
     clearOverrides() {
       overrides = [];
     },
+    setToday(day) {
+      today = checkedDay(day);
+    },
     reset() {
       requests.length = 0;
       overrides = [];
+      today = options.today;
     },
     stop: () =>
       new Promise<void>((resolve) => {

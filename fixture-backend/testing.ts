@@ -47,6 +47,7 @@ export function setUpFixtureBackend(options: StartOptions = {}): FixtureBackendI
     },
     override: (method, path, answer) => current().override(method, path, answer),
     clearOverrides: () => current().clearOverrides(),
+    setToday: (day) => current().setToday(day),
     reset: () => current().reset(),
   };
 }
