@@ -126,6 +126,8 @@ for (const { when, at, monday, weekday, rooms } of instants) {
       await page.getByRole('radio', { name: 'Semigrupa B' }).click();
       await waitForRequest(requests, 'GET', `api/getOrarSaptamanaByGroup/${key}/4LF341/B`);
       await expectText(page, '16:00 - 17:40');
+      // The chooser closes with a fade, over the day the swipe starts on.
+      await page.getByRole('radio', { name: 'Semigrupa B' }).waitFor({ state: 'hidden' });
 
       // A swipe to the left on the day shows the next day (Tuesday of that week).
       const tuesday = plusDays(following, 1);
