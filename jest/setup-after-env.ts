@@ -18,6 +18,8 @@ import { textScaleStandIn } from '@/platform/text_scale';
 import { fileSystemStandIn } from '@/platform/file_system';
 import { resetSettings } from '@/global/settings';
 
+import { keepRequestsOnMachine } from './stay_on_machine';
+
 // Every test starts from clean stand-ins.
 beforeEach(() => {
   memoryStore.clearAll();
@@ -46,3 +48,6 @@ declare const __nodeFetch: Record<string, unknown>;
 for (const [name, value] of Object.entries(__nodeFetch)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+
+// No test reaches a public host.
+keepRequestsOnMachine();
