@@ -14,6 +14,8 @@ export interface FixtureBackend {
   port: number;
   /** Every request received, oldest first (CORS preflights excluded). */
   requests: RecordedRequest[];
+  /** How many received requests have not been answered (or dropped) yet. */
+  readonly inFlight: number;
   /** Changes the answer of `method path` (path exact without query, or a pattern on the raw path). */
   override(method: string, path: string | RegExp, answer: Override): void;
   clearOverrides(): void;
@@ -99,6 +101,7 @@ function send(res: http.ServerResponse, answer: FixtureAnswer): void {
 export async function startFixtureBackend(options: StartOptions = {}): Promise<FixtureBackend> {
   const routes = options.routes ?? allRoutes;
   const requests: RecordedRequest[] = [];
+  let inFlight = 0;
   let overrides: { method: string; path: string | RegExp; answer: Override }[] = [];
   // Checked at once, so that a mistyped day fails where it is given rather than in a handler.
   const checkedDay = (day: string | undefined) => {
@@ -134,6 +137,8 @@ export async function startFixtureBackend(options: StartOptions = {}): Promise<F
         body,
       };
       requests.push(request);
+      inFlight += 1;
+      res.on('close', () => (inFlight -= 1));
 
       const override = overrides.find(
         (o) => o.method === request.method && matches(o.path, request) !== null,
@@ -191,6 +196,9 @@ export async function startFixtureBackend(options: StartOptions = {}): Promise<F
     url: `http://127.0.0.1:${port}/`,
     port,
     requests,
+    get inFlight() {
+      return inFlight;
+    },
     override(method, path, answer) {
       overrides.unshift({ method: method.toUpperCase(), path, answer });
     },

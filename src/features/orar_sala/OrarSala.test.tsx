@@ -5,7 +5,7 @@ import { fixToday } from '@/common/utils/orar_utils/test_clock';
 import { preferences } from '@/global/preferences';
 import { renderScreen } from '@/global/testing/render_screen';
 import { textsOnScreen } from '@/global/testing/screen_queries';
-import { settle } from '@/global/testing/settle';
+import { waitUntil } from '@/global/testing/settle';
 
 import { OrarSala } from './OrarSala';
 
@@ -122,6 +122,11 @@ describe('naming the room', () => {
     fireEvent.press(screen.getByText('Alege ultima zi a orarului'));
     fireEvent.press(await screen.findByRole('radio', { name: 'Sâmbătă' }));
     expect(await screen.findByText('sâm')).toBeTruthy();
-    expect(screen.getByText('16')).toBeTruthy();    await settle();
+    expect(screen.getByText('16')).toBeTruthy();
+    await waitUntil('the chooser to close', () =>
+      expect(
+        screen.queryByRole('radio', { name: 'Sâmbătă', includeHiddenElements: true }),
+      ).toBeNull(),
+    );
   });
 });

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { renderScreen } from '@/global/testing/render_screen';
 import { pullToRefresh, textsOnScreen } from '@/global/testing/screen_queries';
-import { settle } from '@/global/testing/settle';
+import { waitUntil } from '@/global/testing/settle';
 
 import { NotePage } from './NotePage';
 
@@ -59,14 +59,12 @@ describe('NotePage grades', () => {
   it('switches the year with a chip, and a pull goes back to the configured year', async () => {
     open();
     fireEvent.press(await screen.findByRole('button', { name: '2023-2024' }));
-    // The chips' colours move while the grades are awaited.
-    await settle();
     expect(await screen.findByText('Programarea calculatoarelor')).toBeTruthy();
     expect(screen.getByText('AB')).toBeTruthy();
     expect(screen.queryByText('Ingineria programării')).toBeNull();
     await pullToRefresh();
     expect(await screen.findByText('Ingineria programării')).toBeTruthy();
-    await settle();
+    await waitUntil('the pull to be answered', () => fb.inFlight === 0);
   });
 
   it('selects year 41 when the configuration names none', async () => {
@@ -81,7 +79,8 @@ describe('NotePage grades', () => {
     open();
     expect(await screen.findByText('Nicio notă adăugată în baza de date')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '2022-2023' }));
-    expect(await screen.findByText('Analiză matematică')).toBeTruthy();    await settle();
+    expect(await screen.findByText('Analiză matematică')).toBeTruthy();
+    await waitUntil('the grades to be answered', () => fb.inFlight === 0);
   });
 
   it.each([
