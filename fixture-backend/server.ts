@@ -102,6 +102,8 @@ export async function startFixtureBackend(options: StartOptions = {}): Promise<F
   const routes = options.routes ?? allRoutes;
   const requests: RecordedRequest[] = [];
   let inFlight = 0;
+  // Delayed answers still waiting; stop() clears them, or they would keep the process alive.
+  const delays = new Set<ReturnType<typeof setTimeout>>();
   let overrides: { method: string; path: string | RegExp; answer: Override }[] = [];
   // Checked at once, so that a mistyped day fails where it is given rather than in a handler.
   const checkedDay = (day: string | undefined) => {
@@ -145,8 +147,16 @@ export async function startFixtureBackend(options: StartOptions = {}): Promise<F
       );
       if (override) {
         if (override.answer.once) overrides = overrides.filter((o) => o !== override);
-        if (override.answer.delayMs)
-          await new Promise((r) => setTimeout(r, override.answer.delayMs));
+        if (override.answer.delayMs) {
+          const ms = override.answer.delayMs;
+          await new Promise<void>((resolve) => {
+            const timer = setTimeout(() => {
+              delays.delete(timer);
+              resolve();
+            }, ms);
+            delays.add(timer);
+          });
+        }
         if (override.answer.drop) {
           req.socket.destroy();
           return;
@@ -215,6 +225,8 @@ export async function startFixtureBackend(options: StartOptions = {}): Promise<F
     },
     stop: () =>
       new Promise<void>((resolve) => {
+        delays.forEach((timer) => clearTimeout(timer));
+        delays.clear();
         sockets.forEach((s) => s.destroy());
         server.close(() => resolve());
       }),
