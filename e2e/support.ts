@@ -174,6 +174,20 @@ export async function waitForRequest(
   }
 }
 
+/** Waits until the back end has answered every request it has received. */
+export async function waitForAnswers(
+  fb: FixtureBackend,
+  timeoutMs = DEFAULT_WAIT_MS,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (fb.inFlight > 0) {
+    if (Date.now() > deadline) {
+      throw new Error(`${fb.inFlight} requests still unanswered after ${timeoutMs} ms`);
+    }
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
 /**
  * Signs in on the sign-in page the journey has opened (the fixture accounts' password unless
  * another is given), and waits for the shell that a signed-in user sees.
@@ -197,9 +211,10 @@ export async function signIn(
 }
 
 /**
- * Drags a finger (the mouse's left button) in a straight line, a step every 16 ms. The app
- * reads the gesture's speed from the events' time stamps, which the browser takes from the real
- * clock: the pause between steps is the finger's pace, not a wait for the app.
+ * Swipes a finger across the touch screen in a straight line. The events carry time stamps 16 ms
+ * apart, which is what the app reads the gesture's speed from, so the swipe is as fast on a busy
+ * machine as on an idle one and the journey never sleeps to pace it. (A mouse drag would select
+ * the text it crosses, and the page ends a gesture when the selection changes.)
  */
 export async function swipe(
   page: Page,
@@ -207,16 +222,33 @@ export async function swipe(
   to: { x: number; y: number },
   steps = 5,
 ): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(
-      from.x + ((to.x - from.x) * i) / steps,
-      from.y + ((to.y - from.y) * i) / steps,
-    );
-    await new Promise((r) => setTimeout(r, 16));
+  const cdp = await page.context().newCDPSession(page);
+  const t0 = Date.now() / 1000;
+  const at = (i: number) => ({
+    x: from.x + ((to.x - from.x) * i) / steps,
+    y: from.y + ((to.y - from.y) * i) / steps,
+  });
+  try {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [at(0)],
+      timestamp: t0,
+    });
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [at(i)],
+        timestamp: t0 + (i * 16) / 1000,
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: t0 + ((steps + 1) * 16) / 1000,
+    });
+  } finally {
+    await cdp.detach();
   }
-  await page.mouse.up();
 }
 
 /** Opens an entry of "more pages" from the shell bar. */
@@ -295,8 +327,9 @@ export async function runJourney(
     baseURL: appUrl,
     locale: journey.options.locale,
     timezoneId: 'Europe/Bucharest',
-    // A phone's viewport: the app is built for Android.
+    // A phone's viewport and touch screen: the app is built for Android.
     viewport: { width: 412, height: 915 },
+    hasTouch: true,
   });
   // tsx compiles journeys with esbuild's keepNames, which wraps functions passed to
   // page.evaluate() in a `__name` helper the page lacks.

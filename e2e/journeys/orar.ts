@@ -6,6 +6,7 @@ import {
   openFromMorePages,
   signIn,
   swipe,
+  waitForAnswers,
   waitForRequest,
 } from '../support';
 
@@ -87,7 +88,7 @@ const instants: {
 for (const { when, at, monday, weekday, rooms } of instants) {
   journey(
     `timetable ${when}: a student opens the week, moves a week, changes the semigroup, then searches free rooms`,
-    async ({ open, page, requests, expectNoPageErrors }) => {
+    async ({ open, page, fb, requests, expectNoPageErrors }) => {
       await open();
       await signIn(page, 'andreea.popescu@student.varnox.ro');
       await openFromMorePages(page, 'Orar');
@@ -126,8 +127,10 @@ for (const { when, at, monday, weekday, rooms } of instants) {
       await page.getByRole('radio', { name: 'Semigrupa B' }).click();
       await waitForRequest(requests, 'GET', `api/getOrarSaptamanaByGroup/${key}/4LF341/B`);
       await expectText(page, '16:00 - 17:40');
-      // The chooser closes with a fade, over the day the swipe starts on.
+      // The chooser closes with a fade, over the day the swipe starts on; the neighbouring
+      // weeks arrive meanwhile.
       await page.getByRole('radio', { name: 'Semigrupa B' }).waitFor({ state: 'hidden' });
+      await waitForAnswers(fb);
 
       // A swipe to the left on the day shows the next day (Tuesday of that week).
       const tuesday = plusDays(following, 1);
