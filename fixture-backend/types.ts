@@ -27,6 +27,8 @@ export interface HandlerContext {
   account: import('./data/accounts').FixtureAccount | null;
   /** The regular-expression groups of the route's path, decoded. */
   params: string[];
+  /** The day the fixture answers for, at local midnight (see clock.ts). */
+  today: Date;
 }
 
 export type Handler = (ctx: HandlerContext) => FixtureAnswer | Promise<FixtureAnswer>;

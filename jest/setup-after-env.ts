@@ -26,6 +26,8 @@ loggerStandIn.silence();
 // answer lands inside the act() that delivered it.
 notifyManager.setScheduler(queueMicrotask);
 
+import { keepRequestsOnMachine } from './stay_on_machine';
+
 // Every test starts from clean stand-ins.
 beforeEach(() => {
   memoryStore.clearAll();
@@ -55,3 +57,6 @@ declare const __nodeFetch: Record<string, unknown>;
 for (const [name, value] of Object.entries(__nodeFetch)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+
+// No test reaches a public host.
+keepRequestsOnMachine();

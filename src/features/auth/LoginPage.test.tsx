@@ -6,7 +6,7 @@ import { SessionKeys } from '@/global/auth_model';
 import { preferences } from '@/global/preferences';
 import { HomeScreen } from '@/global/routes';
 import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
-import { settle } from '@/global/testing/settle';
+import { runTimersToEnd } from '@/global/testing/settle';
 import { biometricsStandIn } from '@/platform/biometrics';
 import { connectivityStandIn } from '@/platform/connectivity';
 import { secureStorageStandIn } from '@/platform/secure_storage';
@@ -22,7 +22,10 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const STUDENT = 'andreea.popescu@student.varnox.ro';
 
@@ -89,7 +92,7 @@ describe('sign-in validation', () => {
     typeCredentials('ana@GMAIL.com', 'parola123');
     pressLogin();
     await waitFor(() => expect(loginRequests()).toHaveLength(1));
-    expect(loginRequests()[0]?.form.email).toBe('ana@gmail.com');    // The back end's refusal is what the user is shown.
+    expect(loginRequests()[0]?.form.email).toBe('ana@gmail.com'); // The back end's refusal is what the user is shown.
     expect(await screen.findByText('Eroare')).toBeTruthy();
   });
 });
@@ -211,6 +214,7 @@ describe('"Remember me"', () => {
   });
 
   it('leaves the field empty when it is off, and writes a change at once', async () => {
+    jest.useFakeTimers();
     void preferences().setString(SessionKeys.savedUsername, STUDENT);
     await openSignIn();
     expect(screen.getByLabelText('Adresa de email instituțională').props.value).toBe('');
@@ -221,7 +225,8 @@ describe('"Remember me"', () => {
     expect(
       screen.getByRole('checkbox', { name: 'Ține-mă minte' }).props.accessibilityState,
     ).toMatchObject({ checked: true });
-    await settle();
+    // The tick's animation ends before the test does.
+    await runTimersToEnd();
   });
 });
 
@@ -272,16 +277,19 @@ describe('fingerprint sign-in', () => {
     ['it is switched off', { bio: false }],
     ['no record is stored', { record: false }],
     ['the device has no biometrics', { kinds: false }],
-  ])('shows no button when %s', async (_case, setup: { bio?: boolean; record?: boolean; kinds?: boolean }) => {
-    remember({ stay: true, bio: setup.bio ?? true });
-    if (setup.record === false) secureStorageStandIn.items.delete('user_data');
-    if (setup.kinds === false) biometricsStandIn.setDevice({ kinds: [] });
-    if (setup.kinds === false) biometricsStandIn.refuse();
-    await openSignIn();
-    await act(async () => undefined);
-    await act(async () => undefined);
-    expect(screen.queryByLabelText('Autentificare cu amprenta')).toBeNull();
-  });
+  ])(
+    'shows no button when %s',
+    async (_case, setup: { bio?: boolean; record?: boolean; kinds?: boolean }) => {
+      remember({ stay: true, bio: setup.bio ?? true });
+      if (setup.record === false) secureStorageStandIn.items.delete('user_data');
+      if (setup.kinds === false) biometricsStandIn.setDevice({ kinds: [] });
+      if (setup.kinds === false) biometricsStandIn.refuse();
+      await openSignIn();
+      await act(async () => undefined);
+      await act(async () => undefined);
+      expect(screen.queryByLabelText('Autentificare cu amprenta')).toBeNull();
+    },
+  );
 });
 
 describe('the password field', () => {

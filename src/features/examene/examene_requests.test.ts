@@ -6,7 +6,9 @@ import { appInfoStandIn } from '@/platform/app_info';
 
 import { EXAM_PAGE_LAST_ACCESSED, fetchAnunturiExamene, fetchExamene } from './examene_requests';
 
-const fb = setUpFixtureBackend();
+// The fixture answers as on Monday 21 December 2026; the requests are made on that day too.
+const fb = setUpFixtureBackend({ today: '2026-12-21' });
+const NOW = new Date(2026, 11, 21, 10, 0);
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -32,7 +34,7 @@ describe('fetchExamene', () => {
     ['a body that is not JSON', { body: '<html>Eroare</html>' }],
     [
       'one exam without its room',
-      { json: { ...exameneFixture(new Date()), reexaminari: [{ materie: 'X' }] } },
+      { json: { ...exameneFixture(NOW), reexaminari: [{ materie: 'X' }] } },
     ],
     ['a dropped connection', { drop: true }],
   ])('delivers nothing on %s', async (_, override) => {
@@ -98,10 +100,11 @@ describe('fetchAnunturiExamene', () => {
   });
 
   it('gets from the fixture back end only what was published after the time given', async () => {
-    const monthAgo = new Date(Date.now() - 30 * 24 * 3600 * 1000);
+    // Two announcements lie in the last days, two long before.
+    const monthAgo = new Date(2026, 10, 21, 10, 0);
     await preferences().setString(EXAM_PAGE_LAST_ACCESSED, formatLocalDateTime(monthAgo));
-    expect(await fetchAnunturiExamene(ctx, new Date())).toHaveLength(2);
+    expect(await fetchAnunturiExamene(ctx, NOW)).toHaveLength(2);
     await preferences().setString(EXAM_PAGE_LAST_ACCESSED, '2030-01-01T00:00:00.000');
-    await expect(fetchAnunturiExamene(ctx, new Date())).resolves.toEqual([]);
+    await expect(fetchAnunturiExamene(ctx, NOW)).resolves.toEqual([]);
   });
 });

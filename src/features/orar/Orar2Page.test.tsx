@@ -4,7 +4,7 @@ import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { preferences } from '@/global/preferences';
 import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
 import { pullToRefresh, textsOnScreen } from '@/global/testing/screen_queries';
-import { settle } from '@/global/testing/settle';
+import { waitUntil } from '@/global/testing/settle';
 import { datePickerStandIn } from '@/platform/date_picker';
 
 import { Orar2Page } from './Orar2Page';
@@ -86,7 +86,7 @@ describe('the group timetable', () => {
       ]),
     );
     expect(screen.getByText('10:00 - 11:40')).toBeTruthy();
-    await settle();
+    await waitUntil('the neighbouring weeks to be answered', () => fb.inFlight === 0);
   });
 
   it('reloads with the other semigroup chosen in the menu', async () => {
@@ -242,7 +242,9 @@ describe('refreshing and choosing days', () => {
     fireEvent.press(await screen.findByText('Sâmbătă'));
     expect(await screen.findByText('16')).toBeTruthy();
     expect(preferences().getInt('schedule_displayed_days_number')).toBe(6);
-    await settle();
+    await waitUntil('the chooser to close', () =>
+      expect(screen.queryByText('Sâmbătă', { includeHiddenElements: true })).toBeNull(),
+    );
   });
 
   it('goes back to today from the menu', async () => {
@@ -253,6 +255,8 @@ describe('refreshing and choosing days', () => {
     fireEvent.press(screen.getByLabelText('Meniul orarului'));
     fireEvent.press(await screen.findByText('Ziua curentă'));
     expect(await screen.findByText('Luni, 11 martie 2024 (Săpt. 4)')).toBeTruthy();
-    await settle();
+    await waitUntil('the menu to close', () =>
+      expect(screen.queryByText('Ziua curentă', { includeHiddenElements: true })).toBeNull(),
+    );
   });
 });

@@ -4,7 +4,7 @@ import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { preferences } from '@/global/preferences';
 import { renderScreen } from '@/global/testing/render_screen';
 import { textsOnScreen } from '@/global/testing/screen_queries';
-import { settle } from '@/global/testing/settle';
+import { waitUntil } from '@/global/testing/settle';
 
 import { OrarSala } from './OrarSala';
 
@@ -125,6 +125,10 @@ describe('naming the room', () => {
     fireEvent.press(await screen.findByRole('radio', { name: 'Sâmbătă' }));
     expect(await screen.findByText('sâm')).toBeTruthy();
     expect(screen.getByText('16')).toBeTruthy();
-    await settle();
+    await waitUntil('the chooser to close', () =>
+      expect(
+        screen.queryByRole('radio', { name: 'Sâmbătă', includeHiddenElements: true }),
+      ).toBeNull(),
+    );
   });
 });

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { setUpFixtureBackend } from '../../../../fixture-backend/testing';
 import { fixtureDate } from '../../../../fixture-backend/routes/examene_profesor';
+import { startOfFixtureDay } from '../../../../fixture-backend/clock';
+import { fixClock, TEST_DAY } from '@/global/testing/clock';
 import { renderScreen } from '@/global/testing/render_screen';
 import { pullToRefresh } from '@/global/testing/screen_queries';
 import { deviceCalendarStandIn } from '@/platform/calendar';
@@ -9,11 +11,16 @@ import { deviceCalendarStandIn } from '@/platform/calendar';
 import { ExameneProfesorPage } from './ExameneProfesorPage';
 import { parseLocalDateTime } from './local_date_time';
 
-const fb = setUpFixtureBackend({ quiet: true });
+// The page's clock is the tests' instant; the fixture counts from the same day.
+const fb = setUpFixtureBackend({ quiet: true, today: TEST_DAY });
 beforeEach(() => {
+  fixClock();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const NOT_AVAILABLE = 'Momentan nu se pot programa examene';
 const SERVER_DOWN_START = 'Nu s-a putut realiza conexiunea cu serverul';
@@ -37,7 +44,7 @@ const choose = async (field: string, entry: string) => {
 
 const loaded = () => screen.findByText('Programare orientată pe obiecte');
 const dateText = (days: number, hour: number) => {
-  const date = parseLocalDateTime(fixtureDate(days, hour));
+  const date = parseLocalDateTime(fixtureDate(startOfFixtureDay(TEST_DAY), days, hour));
   if (date === null) throw new Error('fixture date');
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()} ${pad(hour)}:00`;

@@ -1,5 +1,6 @@
 import { setUpFixtureBackend } from '../../../../fixture-backend/testing';
 import { fixtureDate, materiiProfesor } from '../../../../fixture-backend/routes/examene_profesor';
+import { startOfFixtureDay } from '../../../../fixture-backend/clock';
 import { apiUrl } from '@/common/utils/backend';
 import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
 
@@ -7,7 +8,9 @@ import { ExameneProfesorStore } from './examene_profesor_store';
 import { parseLocalDateTime } from './local_date_time';
 import type { MaterieProfesor } from './models';
 
-const fb = setUpFixtureBackend({ quiet: true });
+// The store's clock and the fixture's day: Wednesday 6 January 2027.
+const fb = setUpFixtureBackend({ quiet: true, today: '2027-01-06' });
+const NOW = new Date(2027, 0, 6, 10, 0);
 
 let snackBars: number;
 let store: ExameneProfesorStore;
@@ -18,7 +21,7 @@ function makeStore(token = 'tok-prof-mihai') {
     getJson: (path) => ConnectivityUtils.getJson(apiUrl(path), ctx),
     showConnectivitySnackBar: () => void (snackBars += 1),
     allEntries: () => ({ allSpecialisations: 'Toate specializările', allYears: 'Toți anii' }),
-    now: () => new Date(),
+    now: () => NOW,
   });
 }
 
@@ -55,7 +58,9 @@ describe('the first load', () => {
       'Sisteme de operare',
     ]);
     const poo = subject('Programare orientată pe obiecte');
-    expect(poo.data).toEqual(parseLocalDateTime(fixtureDate(5, 9)));
+    expect(poo.data).toEqual(
+      parseLocalDateTime(fixtureDate(startOfFixtureDay('2027-01-06'), 5, 9)),
+    );
     expect(poo.sali.sort()).toEqual(['C201', 'C202']);
     expect(poo.nrStudenti).toBe(54);
     expect(subject('Structuri de date').grupe.map((g) => g.data !== null)).toEqual([
