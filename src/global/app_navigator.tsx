@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   StackActions,
@@ -99,6 +100,24 @@ function navigationOn(ref: NavigationRef): AppNavigation {
     },
     popToHome() {
       if (ref.isReady() && ref.canGoBack()) ref.dispatch(StackActions.popToTop());
+    },
+    pushScreenOnHome(render, title) {
+      if (!ref.isReady()) return;
+      const state = ref.getRootState();
+      const home = state?.routes[0];
+      if (state === undefined || home === undefined) return;
+      const id = registerSubScreen(render, title);
+      // The home route keeps its key, so its screen stays mounted as it is.
+      ref.dispatch(
+        CommonActions.reset({
+          ...state,
+          index: 1,
+          routes: [
+            home,
+            { key: `${SUB_SCREEN_ROUTE}-${id}`, name: SUB_SCREEN_ROUTE, params: { id } },
+          ],
+        }),
+      );
     },
   };
 }

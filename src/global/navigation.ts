@@ -66,6 +66,11 @@ export interface AppNavigation {
   pop(): void;
   /** Closes every screen above the home. */
   popToHome(): void;
+  /**
+   * As `pushScreen`, closing every screen above the home in the same step, so the new screen
+   * sits directly on the home and back returns there.
+   */
+  pushScreenOnHome(render: () => ReactElement, title?: string): void;
 }
 
 const inert: AppNavigation = {
@@ -74,6 +79,7 @@ const inert: AppNavigation = {
   replaceScreen: () => undefined,
   pop: () => undefined,
   popToHome: () => undefined,
+  pushScreenOnHome: () => undefined,
 };
 
 export const AppNavigationContext = createContext<AppNavigation>(inert);

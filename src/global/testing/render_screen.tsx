@@ -41,7 +41,7 @@ export interface RenderScreenOptions {
 /** A navigation call a screen made, in order. */
 export type NavigationCall =
   | { kind: 'pushNamed'; route: string; args: object | undefined }
-  | { kind: 'pushScreen' | 'replaceScreen'; title: string | undefined }
+  | { kind: 'pushScreen' | 'replaceScreen' | 'pushScreenOnHome'; title: string | undefined }
   | { kind: 'pop' | 'popToHome' };
 
 export interface RecordingNavigation extends AppNavigation {
@@ -90,6 +90,10 @@ function recording(base: AppNavigation): RecordingNavigation {
     popToHome() {
       calls.push({ kind: 'popToHome' });
       base.popToHome();
+    },
+    pushScreenOnHome(render, title) {
+      calls.push({ kind: 'pushScreenOnHome', title });
+      base.pushScreenOnHome(render, title);
     },
   };
 }
