@@ -299,6 +299,11 @@ describe('TaxePage leaving for the gateway', () => {
     const state = models.navigation.container.getRootState();
     expect(state?.routes.map((r) => r.name)).toEqual(['/', '__screen']);
     expect(screen.queryByText(OCT)).toBeNull();
+    // The view loads its own page, then follows it to https pages only.
+    const view = webViewStandIn.current();
+    expect(view.loads).toBe(true);
+    expect(view.mayGoTo('https://plati.varnox.ro/tdsprocess/tranzactd.php')).toBe(true);
+    expect(view.mayGoTo('http://plati.varnox.ro/tdsprocess/tranzactd.php')).toBe(false);
     // The stack in tests draws the bar's button twice over; either closes the page.
     fireEvent.press(screen.getAllByLabelText('Înapoi')[0]!);
     expect(await screen.findByText('acasă')).toBeOnTheScreen();

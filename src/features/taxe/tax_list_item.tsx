@@ -83,6 +83,7 @@ export const TaxListItem = memo(function TaxListItem(props: TaxListItemProps) {
                 <Button
                   mode="contained"
                   style={styles.grow}
+                  contentStyle={styles.target}
                   buttonColor={theme.dark ? '#000000' : '#E0E0E0'}
                   textColor={theme.dark ? '#FFFFFF' : '#000000'}
                   onPress={() => props.onOtherAmount(taxa)}
@@ -92,6 +93,7 @@ export const TaxListItem = memo(function TaxListItem(props: TaxListItemProps) {
                 <Button
                   mode="contained"
                   style={styles.grow}
+                  contentStyle={styles.target}
                   buttonColor={theme.colors.secondary}
                   textColor={ThemeColors.getTextOverAccentColor(theme)}
                   onPress={() => props.onPay([taxa])}
@@ -165,6 +167,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: '#9E9E9E', marginVertical: 6 },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
   grow: { flex: 1 },
+  target: { minHeight: 48 },
   bold: { fontWeight: 'bold' },
   paid: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 6 },
