@@ -14,15 +14,16 @@ import {
 import type { ComponentType, ReactElement } from 'react';
 import { IconButton } from 'react-native-paper';
 
-import { useL10n, useRootAudioPlayer } from '@/global/hooks';
+import { ScreenErrorBoundary } from '@/common/components/screen_error_boundary';
+import { useL10n } from '@/global/hooks';
 import {
   HOME_ROUTE,
   isRouteName,
-  routeNames,
   SUB_SCREEN_ROUTE,
   useAppNavigation,
   type AppNavigation,
-  type RouteName,
+  type AppRouteName,
+  type AppRouteParams,
 } from '@/global/navigation';
 import { routeTable } from '@/global/routes';
 import type { AppTheme } from '@/global/theme';
@@ -30,7 +31,9 @@ import type { AppTheme } from '@/global/theme';
 type ParamList = {
   [HOME_ROUTE]: undefined;
   [SUB_SCREEN_ROUTE]: { id: string };
-} & { [K in RouteName]: object | undefined };
+} & AppRouteParams;
+
+const routeEntries = Object.entries(routeTable) as [AppRouteName, ComponentType<object>][];
 
 type NavigationRef = ReturnType<typeof createNavigationContainerRef<ParamList>>;
 
@@ -78,16 +81,26 @@ function forgetClosedSubScreens(state: NavigationState | undefined) {
   for (const id of subScreens.keys()) if (!open.has(id)) subScreens.delete(id);
 }
 
+let resetKeys = 0;
+/** A fresh key for a route put into the stack by a reset. */
+const nanoKey = () => `r${(resetKeys += 1)}`;
+
 /** The app's navigation on a navigation container: every opening pushes a new screen. */
 function navigationOn(ref: NavigationRef): AppNavigation {
   const dispatch = (action: Parameters<NavigationRef['dispatch']>[0]) => {
     if (ref.isReady()) ref.dispatch(action);
   };
   return {
-    pushNamed(route, args) {
+    push(route, ...args) {
+      dispatch(StackActions.push(route, args[0]));
+    },
+    replace(route, ...args) {
+      dispatch(StackActions.replace(route, args[0]));
+    },
+    pushNamed(route) {
       // No fallback route: a name outside the table opens nothing.
       if (!isRouteName(route)) return;
-      dispatch(StackActions.push(route, args));
+      dispatch(StackActions.push(route));
     },
     pushScreen(render, title) {
       dispatch(StackActions.push(SUB_SCREEN_ROUTE, { id: registerSubScreen(render, title) }));
@@ -101,30 +114,21 @@ function navigationOn(ref: NavigationRef): AppNavigation {
     popToHome() {
       if (ref.isReady() && ref.canGoBack()) ref.dispatch(StackActions.popToTop());
     },
-    pushScreenOnHome(render, title) {
+    pushOnHome(route, ...args) {
       if (!ref.isReady()) return;
       const state = ref.getRootState();
       const home = state?.routes[0];
       if (state === undefined || home === undefined) return;
-      const id = registerSubScreen(render, title);
       // The home route keeps its key, so its screen stays mounted as it is.
       ref.dispatch(
         CommonActions.reset({
           ...state,
           index: 1,
-          routes: [
-            home,
-            { key: `${SUB_SCREEN_ROUTE}-${id}`, name: SUB_SCREEN_ROUTE, params: { id } },
-          ],
+          routes: [home, { key: `${route}-${nanoKey()}`, name: route, params: args[0] }],
         }),
       );
     },
   };
-}
-
-function NamedRouteScreen({ route }: NativeStackScreenProps<ParamList, RouteName>) {
-  const audioPlayer = useRootAudioPlayer();
-  return routeTable[route.name]({ audioPlayer });
 }
 
 function SubScreenView({ route }: NativeStackScreenProps<ParamList, typeof SUB_SCREEN_ROUTE>) {
@@ -155,6 +159,11 @@ function BackButton({ tintColor }: { tintColor: string | undefined }) {
     />
   );
 }
+
+// Each screen on its own: a render error shows a message with a way back, not a blank app.
+const screenLayout = ({ children }: { children: ReactElement }) => (
+  <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+);
 
 const headerLeft = ({ tintColor, canGoBack }: { tintColor?: string; canGoBack?: boolean }) =>
   canGoBack ? <BackButton tintColor={tintColor} /> : null;
@@ -213,10 +222,14 @@ export function AppNavigator({
       theme={theme.navigation}
       onStateChange={forgetClosedSubScreens}
     >
-      <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={screenOptions(theme)}>
+      <Stack.Navigator
+        initialRouteName={HOME_ROUTE}
+        screenOptions={screenOptions(theme)}
+        screenLayout={screenLayout}
+      >
         <Stack.Screen name={HOME_ROUTE} component={home} options={{ headerShown: false }} />
-        {routeNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={NamedRouteScreen} />
+        {routeEntries.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
         ))}
         <Stack.Screen
           name={SUB_SCREEN_ROUTE}

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { parse as parseHtml } from 'node-html-parser';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { renderScreen } from '@/global/testing/render_screen';
-import { pullToRefresh, textsOnScreen } from '@/global/testing/screen_queries';
+import { textsOnScreen } from '@/global/testing/screen_queries';
 import { settle } from '@/global/testing/settle';
 import { webViewStandIn } from '@/platform/web_view';
 
@@ -26,6 +26,13 @@ const TUITION = 'Taxă de școlarizare — tranșa I';
 
 const select = (name: string) =>
   fireEvent.press(screen.getByRole('checkbox', { name: `Selectează ${name}` }));
+
+/** Pulls the dormitory tab's list (the first of the two mounted tabs) until it has refreshed. */
+async function pullDormitoryFees() {
+  const control = () => screen.UNSAFE_getAllByType(RefreshControl)[0]!;
+  await act(async () => fireEvent(control(), 'refresh'));
+  await waitFor(() => expect(control().props.refreshing).toBe(false));
+}
 
 const paymentRequests = () =>
   fb.requests.filter((r) => r.pathname.startsWith('api/postTaxeCriptat'));
@@ -52,10 +59,11 @@ describe('TaxePage lists', () => {
     const names = textsOnScreen().filter((t) => t.startsWith('Cazare') || t.startsWith('Utilit'));
     // By due date; the two December fees keep the back end's order.
     expect(names).toEqual(['Cazare cămin T3 — septembrie', OCT, NOV, DEC, DEC_UTIL]);
-    expect(screen.getByText('ACHITAT')).toBeOnTheScreen();
+    // Both tabs stay mounted: the receipts of September and of the enrolment fee.
+    expect(screen.getAllByText('ACHITAT')).toHaveLength(2);
     expect(screen.getByText('18.09.2026')).toBeOnTheScreen();
     expect(screen.getByText('15.09.2026 - 30.09.2026')).toBeOnTheScreen();
-    expect(screen.getAllByText('Penalizare (RON): 0,00')).toHaveLength(5);
+    expect(screen.getByText('Penalizare (RON): 7,50')).toBeOnTheScreen();
     expect(screen.getByText('Valoare (RON): 50,50')).toBeOnTheScreen();
     expect(screen.getAllByRole('checkbox')).toHaveLength(4);
 
@@ -64,9 +72,9 @@ describe('TaxePage lists', () => {
     // Payable in parts: the two buttons and no box. Not payable online: only its total.
     expect(screen.getByText('Altă Sumă')).toBeOnTheScreen();
     expect(screen.getByText('Plătește Integral')).toBeOnTheScreen();
-    expect(screen.getByText('TOTAL')).toBeOnTheScreen();
+    // Four unpaid dormitory fees and the re-examination fee, which the app cannot take.
+    expect(screen.getAllByText('TOTAL')).toHaveLength(5);
     expect(screen.getByText('82,50 RON')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     await settle();
   });
 
@@ -78,7 +86,7 @@ describe('TaxePage lists', () => {
     );
     await settle(200);
     expect(screen.queryByText(OCT)).toBeNull();
-    expect(screen.getByLabelText('Se încarcă')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Se încarcă')).toHaveLength(2);
     expect(await screen.findByText(OCT)).toBeOnTheScreen();
     await settle();
   });
@@ -101,7 +109,7 @@ describe('TaxePage lists', () => {
     open();
     expect(await screen.findByText('Nu există taxe de cămin alocate')).toBeOnTheScreen();
     expect(screen.queryByText('REÎNCEARCĂ')).toBeNull();
-    await pullToRefresh();
+    await pullDormitoryFees();
     expect(await screen.findByText(OCT)).toBeOnTheScreen();
     await settle();
   });
@@ -110,7 +118,7 @@ describe('TaxePage lists', () => {
     open();
     expect(await screen.findByText(OCT)).toBeOnTheScreen();
     fb.override('GET', 'api/getRateTaxeCamin', { status: 500, json: {} });
-    await pullToRefresh();
+    await pullDormitoryFees();
     expect(screen.getByText(OCT)).toBeOnTheScreen();
     await settle();
   });
@@ -288,6 +296,19 @@ describe('TaxePage payment failures', () => {
   });
 });
 
+describe('TaxePage signed out meanwhile', () => {
+  it('shows the error popup without sending the payment', async () => {
+    const { auth } = open();
+    await screen.findByText(OCT);
+    select(OCT);
+    await act(() => auth.logout());
+    fireEvent.press(screen.getByText('Plătește 100,00 RON'));
+    expect(await screen.findByText('A apărut o eroare la efectuarea plății.')).toBeOnTheScreen();
+    expect(paymentRequests()).toHaveLength(0);
+    await settle();
+  });
+});
+
 describe('TaxePage leaving for the gateway', () => {
   it('puts the payment page directly on the home screen, the fees page gone', async () => {
     const { navigation, models } = renderScreen(<Text>acasă</Text>, { backendUrl: fb.url });
@@ -297,7 +318,7 @@ describe('TaxePage leaving for the gateway', () => {
     fireEvent.press(screen.getByText('Plătește 100,00 RON'));
     expect(await screen.findByText('Plata Online')).toBeOnTheScreen();
     const state = models.navigation.container.getRootState();
-    expect(state?.routes.map((r) => r.name)).toEqual(['/', '__screen']);
+    expect(state?.routes.map((r) => r.name)).toEqual(['/', '/webPage']);
     expect(screen.queryByText(OCT)).toBeNull();
     // The view loads its own page, then follows it to https pages only.
     const view = webViewStandIn.current();

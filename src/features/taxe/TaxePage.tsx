@@ -1,31 +1,27 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
 import { NoDataWidget } from '@/common/components/no_data_widget';
-import { TabBar } from '@/common/components/tab_bar';
+import { Tabs } from '@/common/components/tabs';
+import { useScreenQueries, type ScreenDataSet } from '@/common/query/use_screen_query';
 import { Formatters } from '@/common/utils/formatters';
-import { useLoadedDataSets } from '@/common/utils/use_loaded_data';
-import { useSidewaysSwipe } from '@/common/utils/use_sideways_swipe';
+import { request, type RequestResult } from '@/common/utils/request';
 import { useRefreshControl } from '@/common/widgets/refresh_layout';
-import { WidgetUtils } from '@/common/widgets/widget_utils';
+import { RefreshLayout } from '@/common/widgets/widget_utils';
 import { useL10n } from '@/global/hooks';
 import { useScreenOptions } from '@/global/navigation';
 import { useScreenContext } from '@/global/screen_context';
 import { useAppTheme } from '@/global/theme';
 
-import { showPartialSumDialog, showPaymentWarning, usePending } from './payment_dialogs';
+import { showPartialSumDialog, showPaymentWarning } from './payment_dialogs';
 import { feeTypes, type FeeType, type Taxa } from './taxa';
 import { TaxListItem } from './tax_list_item';
-import {
-  DEFAULT_MINIMUM_PARTIAL,
-  shouldShowWarning,
-  sortByDueDate,
-  totalPaymentValue,
-} from './taxe_logic';
-import { requestMinimumPartial, requestTaxe } from './taxe_requests';
-import { usePayment } from './use_payment';
+import { DEFAULT_MINIMUM_PARTIAL, shouldShowWarning, totalPaymentValue } from './taxe_logic';
+import { configMinimum, rateTaxe } from './taxe_requests';
+import { usePayment, usePaymentPending, type Pay } from './use_payment';
 
 /** The selected rows of one type's list; a new list (a reload) starts with none. */
 interface Selection {
@@ -33,10 +29,10 @@ interface Selection {
   indexes: ReadonlySet<number>;
 }
 
-const noSelection: Record<FeeType, Selection> = {
-  Camin: { list: null, indexes: new Set() },
-  RestulTaxelor: { list: null, indexes: new Set() },
-};
+const none: Selection = { list: null, indexes: new Set() };
+const noSelection: Record<FeeType, Selection> = { Camin: none, RestulTaxelor: none };
+
+const CONFIG_KEY = ['getConfig', 'suma_minima_partiala'] as const;
 
 /**
  * The student's fees in two tabs, dormitory and the rest, loaded together. Fees payable online
@@ -46,60 +42,94 @@ export function TaxePage() {
   const l10n = useL10n();
   useScreenOptions({ title: l10n.screenTitlePlataTaxe });
   const ctx = useScreenContext();
-  const { pay, pending } = usePayment();
+  const pay = usePayment();
+  const client = useQueryClient();
 
-  const { sets, refresh, retry } = useLoadedDataSets(
+  const { sets, refresh, retry } = useScreenQueries(
     {
-      Camin: async () => sortFees(await requestTaxe(ctx, 'Camin')),
-      RestulTaxelor: async () => sortFees(await requestTaxe(ctx, 'RestulTaxelor')),
+      Camin: {
+        key: ['rateTaxe', 'Camin'],
+        load: (signal) => request(ctx, rateTaxe('Camin'), signal),
+      },
+      RestulTaxelor: {
+        key: ['rateTaxe', 'RestulTaxelor'],
+        load: (signal) => request(ctx, rateTaxe('RestulTaxelor'), signal),
+      },
     },
     // A failed refresh of the other fees keeps them without a word.
     { snackBarFor: ['Camin'] },
   );
 
-  // Read only when a partial amount is checked or shown, so it needs no render of its own.
-  const minimum = useRef(DEFAULT_MINIMUM_PARTIAL);
-  useEffect(() => {
-    let current = true;
-    void requestMinimumPartial(ctx, minimum.current).then((value) => {
-      if (current) minimum.current = value;
-    });
-    return () => {
-      current = false;
-    };
-    // Asked once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked once as the page opens, beside the fees; read only when a partial amount is checked.
+  useQuery({
+    queryKey: CONFIG_KEY,
+    queryFn: ({ signal }) => request(ctx, configMinimum, signal),
+  });
+  const minimum = useCallback(() => {
+    const answer = client.getQueryData<RequestResult<number | null>>(CONFIG_KEY);
+    return answer?.kind === 'ok' && answer.value !== null ? answer.value : DEFAULT_MINIMUM_PARTIAL;
+  }, [client]);
 
-  const [tab, setTab] = useState(0);
   const [selection, setSelection] = useState(noSelection);
   const resetInfo = useCallback(() => setSelection(noSelection), []);
-  const changeTab = (next: number) => {
-    if (next === tab) return;
-    setTab(next);
-    resetInfo();
-  };
-  const swipeHandlers = useSidewaysSwipe((direction) => {
-    const next = tab + direction;
-    if (next >= 0 && next < feeTypes.length) changeTab(next);
-  });
 
-  const type = feeTypes[tab] ?? 'Camin';
-  const fees = useMemo(() => sets[type].data ?? [], [sets, type]);
-  const shown =
-    selection[type].list === sets[type].data ? selection[type].indexes : new Set<number>();
-  const selectedFees = fees.filter((_, i) => shown.has(i));
+  const loaded = sets.Camin.loaded && sets.RestulTaxelor.loaded;
+  const tab = (type: FeeType) => (
+    <FeeTab
+      key={type}
+      type={type}
+      set={sets[type]}
+      caminFees={sets.Camin.data ?? []}
+      loaded={loaded}
+      selection={selection[type]}
+      setSelection={(next) => setSelection((current) => ({ ...current, [type]: next }))}
+      resetInfo={resetInfo}
+      minimum={minimum}
+      pay={pay}
+      refresh={refresh}
+      retry={retry}
+    />
+  );
+  return (
+    <Tabs
+      labels={[l10n.taxeTabCamin, l10n.taxeTabRestulTaxelor]}
+      pages={feeTypes.map(tab)}
+      // A change of tab, once it has settled, clears every selection.
+      onChange={resetInfo}
+      swipe
+    />
+  );
+}
+
+function FeeTab(props: {
+  type: FeeType;
+  set: ScreenDataSet<Taxa[]>;
+  caminFees: readonly Taxa[];
+  /** Both types have loaded: until then every tab shows the spinner. */
+  loaded: boolean;
+  selection: Selection;
+  setSelection(next: Selection): void;
+  resetInfo(): void;
+  minimum(): number;
+  pay: Pay;
+  refresh(): Promise<void>;
+  retry(): void;
+}) {
+  const { type, set, pay, setSelection, resetInfo, minimum } = props;
+  const l10n = useL10n();
+  const ctx = useScreenContext();
+  const fees = set.data ?? [];
+  const selected = props.selection.list === set.data ? props.selection.indexes : none.indexes;
+  const selectedFees = fees.filter((_, i) => selected.has(i));
 
   const onSelect = useCallback(
-    (value: boolean, index: number) =>
-      setSelection((current) => {
-        const list = sets[type].data;
-        const indexes = new Set(current[type].list === list ? current[type].indexes : []);
-        if (value) indexes.add(index);
-        else indexes.delete(index);
-        return { ...current, [type]: { list, indexes } };
-      }),
-    [sets, type],
+    (value: boolean, index: number) => {
+      const indexes = new Set(selected);
+      if (value) indexes.add(index);
+      else indexes.delete(index);
+      setSelection({ list: set.data, indexes });
+    },
+    [selected, set.data, setSelection],
   );
 
   const payInFull = useCallback(
@@ -114,77 +144,50 @@ export function TaxePage() {
   const onOtherAmount = useCallback(
     (taxa: Taxa) => {
       resetInfo();
-      void showPartialSumDialog(
-        ctx,
-        taxa,
-        () => minimum.current,
-        pending,
-        (amount) => pay(type, [{ taxa, amount }]),
-      );
+      void showPartialSumDialog(ctx, taxa, minimum, (amount) => pay(type, [{ taxa, amount }]));
     },
-    [ctx, pay, pending, resetInfo, type],
+    [ctx, minimum, pay, resetInfo, type],
   );
 
   const payButton = () => {
     const payment = selectedFees.map((taxa) => ({ taxa, amount: taxa.RestDePlata }));
-    if (shouldShowWarning(selectedFees, type, sets.Camin.data ?? [])) {
-      void showPaymentWarning(ctx, selectedFees.length, pending, () => pay('Camin', payment));
+    if (shouldShowWarning(selectedFees, type, props.caminFees)) {
+      void showPaymentWarning(ctx, selectedFees.length, () => pay('Camin', payment));
     } else {
       void pay(type, payment);
     }
   };
 
-  const loaded = sets.Camin.loaded && sets.RestulTaxelor.loaded;
+  if (!props.loaded) return <CenteredAdaptiveLoader />;
   return (
-    <View style={styles.fill}>
-      <TabBar
-        labels={[l10n.taxeTabCamin, l10n.taxeTabRestulTaxelor]}
-        index={tab}
-        onSelect={changeTab}
-      />
-      <View style={styles.fill} {...swipeHandlers}>
-        {!loaded ? (
-          <CenteredAdaptiveLoader />
+    <RefreshLayout onRefresh={props.refresh}>
+      <View style={styles.fill}>
+        {fees.length === 0 ? (
+          <NoDataWidget
+            noConnection={set.failed}
+            message={type === 'Camin' ? l10n.taxeNoCamin : l10n.taxeNoRestulTaxelor}
+            icon={type === 'Camin' ? 'bed' : 'school'}
+            onRetry={props.retry}
+            scrollable
+          />
         ) : (
-          WidgetUtils.getRefreshLayout(
-            <View style={styles.fill}>
-              {fees.length === 0 ? (
-                <NoDataWidget
-                  noConnection={sets[type].failed}
-                  message={type === 'Camin' ? l10n.taxeNoCamin : l10n.taxeNoRestulTaxelor}
-                  icon={type === 'Camin' ? 'bed' : 'school'}
-                  onRetry={retry}
-                  scrollable
-                />
-              ) : (
-                <FeeList
-                  fees={fees}
-                  selected={shown}
-                  onSelect={onSelect}
-                  onOtherAmount={onOtherAmount}
-                  onPay={payInFull}
-                />
-              )}
-              {selectedFees.length > 0 && (
-                <PayButton
-                  label={l10n.taxePayTotal(
-                    Formatters.getRomanianPrice(totalPaymentValue(selectedFees)),
-                  )}
-                  pending={pending}
-                  onPress={payButton}
-                />
-              )}
-            </View>,
-            refresh,
-          )
+          <FeeList
+            fees={fees}
+            selected={selected}
+            onSelect={onSelect}
+            onOtherAmount={onOtherAmount}
+            onPay={payInFull}
+          />
+        )}
+        {selectedFees.length > 0 && (
+          <PayButton
+            label={l10n.taxePayTotal(Formatters.getRomanianPrice(totalPaymentValue(selectedFees)))}
+            onPress={payButton}
+          />
         )}
       </View>
-    </View>
+    </RefreshLayout>
   );
-}
-
-function sortFees(fees: Taxa[] | null): Taxa[] | null {
-  return fees === null ? null : sortByDueDate(fees, (taxa) => taxa);
 }
 
 function FeeList(props: {
@@ -217,13 +220,9 @@ function FeeList(props: {
   );
 }
 
-function PayButton(props: {
-  label: string;
-  pending: ReturnType<typeof usePayment>['pending'];
-  onPress(): void;
-}) {
+function PayButton(props: { label: string; onPress(): void }) {
   const theme = useAppTheme();
-  const paying = usePending(props.pending);
+  const paying = usePaymentPending();
   return (
     <FAB
       label={props.label}

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, HelperText, Text, TextInput } from 'react-native-paper';
 
@@ -9,51 +9,30 @@ import { ThemeColors, useAppTheme } from '@/global/theme';
 
 import type { Taxa } from './taxa';
 import { checkPartialAmount, type PartialAmountCheck } from './taxe_logic';
+import { usePaymentPending } from './use_payment';
 
 /**
- * Whether a payment request is running. Dialogs are drawn by the app-wide host, outside the
- * page's tree, so they follow it through this small store rather than the page's state.
- */
-export interface PaymentPending {
-  subscribe(listener: () => void): () => void;
-  isPending(): boolean;
-}
-
-/**
- * Starts a payment; resolves true once the payment page has replaced the screens (the dialog
+ * Starts the payment; resolves true once the payment page has replaced the screens (the dialog
  * then closes), false when it failed (the dialog stays beneath the error) or another is running.
  */
 export type StartPayment = () => Promise<boolean>;
-
-/** Whether the payment request is running, as React state. */
-export function usePending(pending: PaymentPending): boolean {
-  return useSyncExternalStore(pending.subscribe, pending.isPending);
-}
 
 /** Asks before paying dormitory fees while an earlier one is unpaid; a tap outside closes it. */
 export function showPaymentWarning(
   ctx: Pick<ScreenContext, 'dialogs'>,
   selectedCount: number,
-  pending: PaymentPending,
   pay: StartPayment,
 ): Promise<void> {
   return ctx.dialogs.show<void>(
-    (close) => (
-      <PaymentWarning several={selectedCount > 1} pending={pending} pay={pay} close={close} />
-    ),
+    (close) => <PaymentWarning several={selectedCount > 1} pay={pay} close={close} />,
     { dismissable: true },
   );
 }
 
-function PaymentWarning(props: {
-  several: boolean;
-  pending: PaymentPending;
-  pay: StartPayment;
-  close: CloseDialog<void>;
-}) {
+function PaymentWarning(props: { several: boolean; pay: StartPayment; close: CloseDialog<void> }) {
   const l10n = useL10n();
   const theme = useAppTheme();
-  const paying = usePending(props.pending);
+  const paying = usePaymentPending();
   const header = ThemeColors.getHeaderColor(theme);
   return (
     <>
@@ -87,13 +66,10 @@ export function showPartialSumDialog(
   taxa: Taxa,
   /** Read when the amount is checked: the configured minimum may arrive meanwhile. */
   minimum: () => number,
-  pending: PaymentPending,
   pay: (amount: number) => Promise<boolean>,
 ): Promise<void> {
   return ctx.dialogs.show<void>(
-    (close) => (
-      <PartialSumDialog taxa={taxa} minimum={minimum} pending={pending} pay={pay} close={close} />
-    ),
+    (close) => <PartialSumDialog taxa={taxa} minimum={minimum} pay={pay} close={close} />,
     { dismissable: true },
   );
 }
@@ -114,13 +90,12 @@ function amountError(check: PartialAmountCheck, l10n: ReturnType<typeof useL10n>
 function PartialSumDialog(props: {
   taxa: Taxa;
   minimum: () => number;
-  pending: PaymentPending;
   pay: (amount: number) => Promise<boolean>;
   close: CloseDialog<void>;
 }) {
   const l10n = useL10n();
   const theme = useAppTheme();
-  const paying = usePending(props.pending);
+  const paying = usePaymentPending();
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
   const header = ThemeColors.getHeaderColor(theme);

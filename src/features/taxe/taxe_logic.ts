@@ -1,25 +1,18 @@
 import { isLosslessNumber, parse } from 'lossless-json';
 
+import { parseDay } from '@/common/utils/decoding';
+
 import type { FeeType, Taxa } from './taxa';
 
 /** The minimum partial payment until "api/getConfig" says otherwise, in whole RON. */
 export const DEFAULT_MINIMUM_PARTIAL = 10;
 
-const DUE_DATE = /^(\d{2})\.(\d{2})\.(\d{4})$/;
-
 /**
- * A due date ("dd.MM.yyyy") as a day number for comparisons. A date that does not read (another
+ * A due date ("dd.MM.yyyy") as a number for comparisons. A date that does not read (another
  * format, 31.02.2026) counts as due after every other, so it never hides a real earlier one.
  */
 export function dueDay(taxa: Taxa): number {
-  const match = DUE_DATE.exec(taxa.DataScadenta);
-  if (match === null) return Number.POSITIVE_INFINITY;
-  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const time = Date.UTC(year, month - 1, day);
-  const date = new Date(time);
-  const real =
-    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-  return real ? time / 86_400_000 : Number.POSITIVE_INFINITY;
+  return parseDay(taxa.DataScadenta)?.getTime() ?? Number.POSITIVE_INFINITY;
 }
 
 const compareDays = (a: number, b: number) => (a === b ? 0 : a < b ? -1 : 1);

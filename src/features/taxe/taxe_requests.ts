@@ -1,33 +1,48 @@
-import { Api, apiUrl, describeError, postForm } from '@/common/utils/backend';
-import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
-import type { ScreenContext } from '@/global/screen_context';
+import { z } from 'zod';
+
+import { Api } from '@/common/utils/backend';
+import { statusRules, type Endpoint } from '@/common/utils/request';
 
 import { readPaymentFields, type FormField } from './payment_page';
 import { paymentRequestJson, readTaxe, type FeeType, type Taxa } from './taxa';
-import { minimumFromConfig } from './taxe_logic';
+import { minimumFromConfig, sortByDueDate } from './taxe_logic';
 
-type Ctx = Pick<ScreenContext, 'auth'>;
+/** Only status 500 fails a fee list; any other answer must be a list of fees. */
+const feeListFailure = statusRules.failOn(500);
+/** The payment's answer is judged by its body alone. */
+const anyStatus = statusRules.failOn();
+
+const taxeBody = z.string().transform((body, ctx): Taxa[] => {
+  try {
+    return sortByDueDate(readTaxe(body), (taxa) => taxa);
+  } catch {
+    ctx.addIssue({ code: 'custom', message: 'not a list of fees' });
+    return z.NEVER;
+  }
+});
 
 /**
- * The fees of one type, in the answer's order, or null when the load failed: no answer, status
- * 500, or a body that is not a list of fees (whatever its status: a 404 page is no fee list).
+ * The fees of one type, by due date. Read keeping every number's digits, so an identifier goes
+ * back to the back end exactly as it came.
  */
-export async function requestTaxe(ctx: Ctx, type: FeeType): Promise<Taxa[] | null> {
-  const response = await ConnectivityUtils.getJson(apiUrl(Api.rateTaxe(type)), ctx);
-  if (response === null || response.status === 500) return null;
-  try {
-    return readTaxe(response.body);
-  } catch (error) {
-    console.log(`getRateTaxe${type}: unreadable answer (${describeError(error)})`);
-    return null;
-  }
-}
+export const rateTaxe = (type: FeeType): Endpoint<Taxa[]> => ({
+  path: Api.rateTaxe(type),
+  body: 'text',
+  schema: taxeBody,
+  failure: feeListFailure,
+});
 
-/** The minimum partial payment "api/getConfig" sets, or `current` when it sets none. */
-export async function requestMinimumPartial(ctx: Ctx, current: number): Promise<number> {
-  const response = await ConnectivityUtils.getJson(apiUrl(Api.getConfig), ctx);
-  return response === null ? current : minimumFromConfig(response.body, current);
-}
+/** The minimum partial payment "api/getConfig" sets; null when it sets none (any status). */
+export const configMinimum: Endpoint<number | null> = {
+  path: Api.getConfig,
+  body: 'text',
+  schema: z.string().transform((body) => {
+    const unset = -1;
+    const minimum = minimumFromConfig(body, unset);
+    return minimum === unset ? null : minimum;
+  }),
+  failure: anyStatus,
+};
 
 /** A fee handed to the payment, with what to pay of it now. */
 export interface FeeToPay {
@@ -36,24 +51,24 @@ export interface FeeToPay {
 }
 
 /**
- * Asks the back end for the gateway's form fields for these fees. Null when nobody is signed in
- * (nothing is sent), on no answer, and on any answer that is not the expected encoded object;
- * the status is not looked at, and a 401 here does not sign the user out.
+ * The gateway's form fields for these fees. The status is not looked at: anything but a JSON
+ * string holding a JSON object is unreadable. A 401 here does not sign the user out.
  */
-export async function requestPaymentFields(
-  ctx: Ctx,
+export const postTaxeCriptat = (
   type: FeeType,
   fees: readonly FeeToPay[],
-): Promise<FormField[] | null> {
-  const user = ctx.auth.user;
-  if (user === null) return null;
-  const response = await postForm(
-    Api.postTaxeCriptat(type),
-    { json: paymentRequestJson(fees) },
-    user.token,
-  );
-  if (response === null) return null;
-  const fields = readPaymentFields(response.body);
-  if (fields === null) console.log(`postTaxeCriptat${type}: unreadable answer`);
-  return fields;
-}
+): Endpoint<FormField[]> => ({
+  path: Api.postTaxeCriptat(type),
+  method: 'POST',
+  form: { json: paymentRequestJson(fees) },
+  body: 'text',
+  schema: z.string().transform((body, ctx): FormField[] => {
+    const fields = readPaymentFields(body);
+    if (fields !== null) return fields;
+    ctx.addIssue({ code: 'custom', message: 'not the gateway fields' });
+    return z.NEVER;
+  }),
+  failure: anyStatus,
+  timeout: 'long',
+  signOutOn401: false,
+});

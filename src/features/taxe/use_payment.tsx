@@ -1,74 +1,77 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsMutating, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-import { WebPage } from '@/common/components/web_page';
+import { logger } from '@/common/utils/logger';
+import { request } from '@/common/utils/request';
 import { useAppNavigation } from '@/global/navigation';
 import { useScreenContext } from '@/global/screen_context';
 import { getSettings } from '@/global/settings';
 
-import type { PaymentPending } from './payment_dialogs';
 import { buildPaymentPage, gatewayAction, paymentDataUri } from './payment_page';
 import type { FeeType } from './taxa';
-import { requestPaymentFields, type FeeToPay } from './taxe_requests';
+import { postTaxeCriptat, type FeeToPay } from './taxe_requests';
 
-/** Whether a payment request is running, for the page and for the dialogs the app host draws. */
-class PendingPayment implements PaymentPending {
-  private pending = false;
-  private readonly listeners = new Set<() => void>();
+const PAYMENT = ['postTaxeCriptat'] as const;
 
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
+/**
+ * Whether a payment request is running. The dialogs, which the app's host draws outside the
+ * page, follow it too.
+ */
+export const usePaymentPending = (): boolean => useIsMutating({ mutationKey: PAYMENT }) > 0;
 
-  readonly isPending = () => this.pending;
-
-  set(pending: boolean) {
-    this.pending = pending;
-    this.listeners.forEach((listener) => listener());
-  }
-}
+/**
+ * Starts a payment; resolves true once the payment page has replaced the screens (a dialog then
+ * closes), false when it failed (a dialog stays beneath the error) or another one is running.
+ */
+export type Pay = (type: FeeType, fees: readonly FeeToPay[]) => Promise<boolean>;
 
 /**
  * The road from chosen fees to the gateway: the request for the gateway's fields, the page that
  * posts them, and the web view that shows it directly on the home screen. One payment at a time:
  * while a request runs, further presses do nothing, so nobody pays twice.
  */
-export function usePayment() {
+export function usePayment(): Pay {
   const ctx = useScreenContext();
   const navigation = useAppNavigation();
-  const [pending] = useState(() => new PendingPayment());
-  const closed = useRef(false);
-  useEffect(() => {
-    closed.current = false;
-    return () => {
-      closed.current = true;
-    };
-  }, []);
+  const client = useQueryClient();
+  const { mutate } = useMutation({
+    mutationKey: PAYMENT,
+    mutationFn: async ({ type, fees }: { type: FeeType; fees: readonly FeeToPay[] }) =>
+      // Nobody signed in: nothing is sent (a request would only sign out again).
+      ctx.auth.user === null ? null : request(ctx, postTaxeCriptat(type, fees)),
+  });
 
-  /** Resolves true once the payment page is shown, false when the payment did not start. */
-  const pay = useCallback(
-    async (type: FeeType, fees: readonly FeeToPay[]): Promise<boolean> => {
-      if (pending.isPending()) return false;
-      pending.set(true);
-      try {
-        const fields = await requestPaymentFields(ctx, type, fees);
-        // A student who left the fees page meanwhile is not taken to a payment.
-        if (closed.current) return false;
-        if (fields === null) {
-          void ctx.dialogs.showAlertPopup(ctx.l10n.error, ctx.l10n.taxePaymentError);
-          return false;
-        }
-        const page = buildPaymentPage(fields, gatewayAction(getSettings().paymentGatewayHost));
-        const url = paymentDataUri(page);
-        const title = ctx.l10n.taxePaymentTitle;
-        navigation.pushScreenOnHome(() => <WebPage url={url} title={title} />);
-        return true;
-      } finally {
-        pending.set(false);
-      }
+  return useCallback(
+    (type, fees) => {
+      // Counted at once by the cache, unlike the hook's state, so a quick second tap sees it.
+      if (client.isMutating({ mutationKey: PAYMENT }) > 0) return Promise.resolve(false);
+      // A page closed meanwhile runs none of these callbacks: nobody is taken to a payment
+      // they left.
+      return new Promise<boolean>((resolve) =>
+        mutate(
+          { type, fees },
+          {
+            onSuccess: (result) => {
+              if (result?.kind !== 'ok') {
+                logger.warn('payment', `no gateway fields (${result?.kind ?? 'signed out'})`);
+                void ctx.dialogs.showAlertPopup(ctx.l10n.error, ctx.l10n.taxePaymentError);
+                resolve(false);
+                return;
+              }
+              const page = buildPaymentPage(
+                result.value,
+                gatewayAction(getSettings().paymentGatewayHost),
+              );
+              navigation.pushOnHome('/webPage', {
+                url: paymentDataUri(page),
+                title: ctx.l10n.taxePaymentTitle,
+              });
+              resolve(true);
+            },
+          },
+        ),
+      );
     },
-    [ctx, navigation, pending],
+    [client, ctx, mutate, navigation],
   );
-
-  return { pay, pending };
 }
