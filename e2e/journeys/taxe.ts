@@ -51,7 +51,8 @@ journey(
 
     // The web view replaced the fees page and its form posted itself to the gateway.
     await expectText(page, 'Plata Online');
-    const frame = page.frameLocator('iframe');
+    // The frame is named by the page's title, never by the address that carries the form.
+    const frame = page.frameLocator('iframe[title="Plata Online"]');
     await expectVisible(page, frame.getByText('Introduceți datele cardului'), 'the gateway page');
     const request = posted[0];
     if (request === undefined) throw new Error('nothing reached the gateway');

@@ -22,6 +22,7 @@ export function EmbeddedWebView({
   onPageStarted,
   onPageFinished,
   style,
+  title,
 }: EmbeddedWebViewProps) {
   useEffect(() => {
     onPageStarted();
@@ -33,7 +34,8 @@ export function EmbeddedWebView({
       {mayStartOn(url) && (
         <iframe
           src={url}
-          title={url}
+          // Never the address of the app's own page: a screen reader would spell out the form.
+          title={title ?? url}
           onLoad={onPageFinished}
           sandbox="allow-scripts allow-forms allow-same-origin"
           referrerPolicy="no-referrer"

@@ -13,6 +13,8 @@ export interface EmbeddedWebViewProps {
   /** That page finished loading, or failed to. */
   onPageFinished(): void;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the view; its address when absent. */
+  title?: string;
 }
 
 /**
