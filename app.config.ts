@@ -31,7 +31,7 @@ const settings = {
   ),
   appStoreUrl: env('APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
   appGalleryUrl: env('APP_GALLERY_URL', 'https://appgallery.huawei.com/app/C000000000'),
-  paymentGatewayHost: env('PAYMENT_GATEWAY_HOST', 'https://plati.varnox.ro'),
+  paymentGatewayHost: env('PAYMENT_GATEWAY_HOST', 'plati.varnox.ro'),
   radioHost: env('RADIO_HOST', 'radio.varnox.ro'),
   // Each faculty's web site, whose timetable page the faculty's theme row points at:
   // "key=https://host,key=https://host", keyed by the faculty id.

@@ -35,7 +35,7 @@ import { PrezentaSportPage } from '@/features/prezenta_sport/PrezentaSportPage';
 import { RadioPage } from '@/features/radio/RadioPage';
 import { RewardsPage } from '@/features/recompense/RewardsPage';
 import { RegulamentePage } from '@/features/regulamente/RegulamentePage';
-import { TaxePage } from '@/features/taxe/TaxePage';
+import { TaxePage } from '@/features/taxe';
 import { TrecereAnPage } from '@/features/trecere_an/TrecereAnPage';
 import { DetaliiContPage } from '@/global/detalii_cont_page';
 import { useAuthModel, useL10n, useRootAudioPlayer } from '@/global/hooks';

@@ -41,7 +41,7 @@ export interface RenderScreenOptions {
 /** A navigation call a screen made, in order. */
 export type NavigationCall =
   | { kind: 'pushNamed'; route: string }
-  | { kind: 'push' | 'replace'; route: AppRouteName; params: unknown }
+  | { kind: 'push' | 'replace' | 'pushOnHome'; route: AppRouteName; params: unknown }
   | { kind: 'pushScreen' | 'replaceScreen'; title: string | undefined }
   | { kind: 'pop' | 'popToHome' };
 
@@ -100,6 +100,10 @@ function recording(base: AppNavigation): RecordingNavigation {
     popToHome() {
       calls.push({ kind: 'popToHome' });
       base.popToHome();
+    },
+    pushOnHome(route, ...args) {
+      calls.push({ kind: 'pushOnHome', route, params: args[0] });
+      base.pushOnHome(route, ...args);
     },
   };
 }

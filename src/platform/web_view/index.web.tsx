@@ -6,13 +6,15 @@ import type {
   EmbeddedWebView as EmbeddedWebViewType,
   EmbeddedWebViewProps,
 } from './types';
-import { mayLoad } from './web_address';
+import { mayStartOn } from './web_address';
 
 export type { EmbeddedWebViewProps } from './types';
 
 /**
  * The web build's view: a sandboxed frame. Scripts run inside the frame's own origin; it may
- * not navigate the app, open windows or reach the app's page. The browser itself blocks
+ * not navigate the app, open windows or reach the app's page. Scripts and forms are what the
+ * app's own payment page needs to post itself to the gateway; a data: page always runs in an
+ * opaque origin of its own, whatever the flags say. The browser itself blocks
  * clear-text content inside an https page. A page that refuses to be framed shows blank.
  */
 export function EmbeddedWebView({
@@ -20,6 +22,7 @@ export function EmbeddedWebView({
   onPageStarted,
   onPageFinished,
   style,
+  title,
 }: EmbeddedWebViewProps) {
   useEffect(() => {
     onPageStarted();
@@ -28,10 +31,11 @@ export function EmbeddedWebView({
   }, []);
   return (
     <View style={style}>
-      {mayLoad(url) && (
+      {mayStartOn(url) && (
         <iframe
           src={url}
-          title={url}
+          // Never the address of the app's own page: a screen reader would spell out the form.
+          title={title ?? url}
           onLoad={onPageFinished}
           sandbox="allow-scripts allow-forms allow-same-origin"
           referrerPolicy="no-referrer"
