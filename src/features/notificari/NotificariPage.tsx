@@ -1,7 +1,84 @@
-import { useL10n } from '@/global/hooks';
-import { PlaceholderScreen } from '@/global/placeholder_screen';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
-/** The user's received notifications. */
+import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
+import { NoDataWidget } from '@/common/components/no_data_widget';
+import { Api } from '@/common/utils/backend';
+import { useLoadedData } from '@/common/utils/use_loaded_data';
+import { useRefreshControl, WidgetUtils } from '@/common/widgets/widget_utils';
+import { useAuthModel, useL10n } from '@/global/hooks';
+import { Student } from '@/global/models/user';
+import { useAppNavigation, useScreenOptions } from '@/global/navigation';
+import { useScreenContext } from '@/global/screen_context';
+
+import { loadDecoded } from './fetch_decoded';
+import { notificareListSchema, type Notificare } from './models/notificare';
+import { notificationRoute, sortNewestFirst } from './notification_logic';
+import { NotificationListItem } from './widgets/notification_list_item';
+
+/** The notifications the back end keeps for the signed-in user, newest first. */
 export function NotificariPage() {
-  return <PlaceholderScreen title={useL10n().screenTitleNotificari} />;
+  const l10n = useL10n();
+  const ctx = useScreenContext();
+  useScreenOptions({ title: l10n.notificariTitle, headerTitleAlign: 'center' });
+  const loader = useCallback(async () => {
+    const list = await loadDecoded(ctx, Api.notifications, notificareListSchema);
+    return list === null ? null : sortNewestFirst(list);
+  }, [ctx]);
+  const { data, loaded, failed, refresh, retry } = useLoadedData(loader);
+
+  if (!loaded) return <CenteredAdaptiveLoader />;
+  return WidgetUtils.getRefreshLayout(
+    data === null || data.length === 0 ? (
+      <NoDataWidget
+        noConnection={failed}
+        message={l10n.notificariEmpty}
+        icon="bell-off"
+        onRetry={retry}
+        scrollable
+      />
+    ) : (
+      <NotificationList list={data} />
+    ),
+    refresh,
+  );
 }
+
+function NotificationList({ list }: { list: readonly Notificare[] }) {
+  const l10n = useL10n();
+  const auth = useAuthModel();
+  const navigation = useAppNavigation();
+  const refreshControl = useRefreshControl();
+  const isStudent = auth.user instanceof Student;
+
+  // Only students are sent somewhere by a tap; staff and doctoral students read the list.
+  const open = useMemo(
+    () =>
+      isStudent
+        ? (notificare: Notificare) => {
+            const route = notificationRoute(notificare);
+            if (route !== null) navigation.pushNamed(route);
+          }
+        : undefined,
+    [isStudent, navigation],
+  );
+
+  return (
+    <FlatList
+      data={list}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => (
+        <NotificationListItem notificare={item} languageCode={l10n.localeName} onPress={open} />
+      )}
+      refreshControl={refreshControl}
+      alwaysBounceVertical={false}
+      contentContainerStyle={styles.list}
+      initialNumToRender={12}
+      windowSize={7}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 12 },
+});

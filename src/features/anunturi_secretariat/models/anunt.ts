@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { z } from 'zod';
 
 /** One announcement, as the exam page and the secretariat page show it. */
@@ -65,7 +65,8 @@ export function formatLocalDateTime(date: Date): string {
   return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
-const localDateTime = z.string().transform((text, ctx) => {
+/** A text "yyyy-MM-ddTHH:mm:ss" read as local time; anything else fails the record. */
+export const localDateTime = z.string().transform((text, ctx) => {
   const date = parseLocalDateTime(text);
   if (date) return date;
   ctx.addIssue({ code: 'custom', message: `Not a date of the form yyyy-MM-ddTHH:mm:ss: ${text}` });
