@@ -83,7 +83,8 @@ describe('the group timetable', () => {
         'api/getOrarSaptamanaByGroup/25.03.2024/4LF341/A',
       ]),
     );
-    expect(screen.getByText('10:00 - 11:40')).toBeTruthy();    await settle();
+    expect(screen.getByText('10:00 - 11:40')).toBeTruthy();
+    await settle();
   });
 
   it('reloads with the other semigroup chosen in the menu', async () => {
@@ -189,7 +190,8 @@ describe('refreshing and choosing days', () => {
     fireEvent.press(await screen.findByText('Schimbă ultima zi a orarului'));
     fireEvent.press(await screen.findByText('Sâmbătă'));
     expect(await screen.findByText('16')).toBeTruthy();
-    expect(preferences().getInt('schedule_displayed_days_number')).toBe(6);    await settle();
+    expect(preferences().getInt('schedule_displayed_days_number')).toBe(6);
+    await settle();
   });
 
   it('goes back to today from the menu', async () => {
@@ -199,6 +201,7 @@ describe('refreshing and choosing days', () => {
     await screen.findByText('Luni, 04 martie 2024 (Săpt. 3)');
     fireEvent.press(screen.getByLabelText('Meniul orarului'));
     fireEvent.press(await screen.findByText('Ziua curentă'));
-    expect(await screen.findByText('Luni, 11 martie 2024 (Săpt. 4)')).toBeTruthy();    await settle();
+    expect(await screen.findByText('Luni, 11 martie 2024 (Săpt. 4)')).toBeTruthy();
+    await settle();
   });
 });

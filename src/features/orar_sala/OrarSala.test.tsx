@@ -122,6 +122,7 @@ describe('naming the room', () => {
     fireEvent.press(screen.getByText('Alege ultima zi a orarului'));
     fireEvent.press(await screen.findByRole('radio', { name: 'Sâmbătă' }));
     expect(await screen.findByText('sâm')).toBeTruthy();
-    expect(screen.getByText('16')).toBeTruthy();    await settle();
+    expect(screen.getByText('16')).toBeTruthy();
+    await settle();
   });
 });

@@ -1,6 +1,5 @@
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 
-
 import { getIntervalCards } from './interval_cards';
 import { OrarSalaLoader, orarSalaPath } from './orar_sala_loader';
 

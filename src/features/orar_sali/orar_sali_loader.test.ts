@@ -1,6 +1,5 @@
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 
-
 import { OrarSaliLoader, orarSaliLiberePath, saptamanaByDatePath } from './orar_sali_loader';
 
 const fb = setUpFixtureBackend({ quiet: true });

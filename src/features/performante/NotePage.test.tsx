@@ -81,7 +81,8 @@ describe('NotePage grades', () => {
     open();
     expect(await screen.findByText('Nicio notă adăugată în baza de date')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '2022-2023' }));
-    expect(await screen.findByText('Analiză matematică')).toBeTruthy();    await settle();
+    expect(await screen.findByText('Analiză matematică')).toBeTruthy();
+    await settle();
   });
 
   it.each([
