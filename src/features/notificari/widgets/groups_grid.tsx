@@ -1,0 +1,62 @@
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text, Tooltip } from 'react-native-paper';
+
+import { useAppTheme } from '@/global/theme';
+
+/** Two rows fit without scrolling; more scroll inside a grid of fixed height. */
+const FIXED_ROWS = 2;
+
+/** The chosen targets as a grid of cards: 4 columns upright, 8 sideways. */
+export function GroupsGrid({
+  identifiers,
+  portrait,
+}: {
+  identifiers: readonly string[];
+  portrait: boolean;
+}) {
+  const theme = useAppTheme();
+  const { width: screenWidth } = useWindowDimensions();
+  const columns = portrait ? 4 : 8;
+  const scrolls = identifiers.length > FIXED_ROWS * columns;
+  const cells = (
+    <View style={styles.cells}>
+      {identifiers.map((id, index) => (
+        <View key={index} style={[styles.cell, { width: `${100 / columns}%` }]}>
+          <Tooltip title={id}>
+            <Pressable
+              accessibilityLabel={id}
+              style={[styles.card, { backgroundColor: theme.primaryColor }]}
+            >
+              <Text numberOfLines={1} style={styles.id}>
+                {id}
+              </Text>
+            </Pressable>
+          </Tooltip>
+        </View>
+      ))}
+    </View>
+  );
+  return scrolls ? (
+    <ScrollView
+      testID="groups-grid"
+      style={[styles.grid, { height: screenWidth / columns }]}
+      nestedScrollEnabled
+      bounces
+    >
+      {cells}
+    </ScrollView>
+  ) : (
+    <View testID="groups-grid" style={styles.grid}>
+      {cells}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { marginHorizontal: 12, flexGrow: 0 },
+  cells: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Twice as wide as high.
+  cell: { aspectRatio: 2, padding: 2 },
+  card: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  id: { color: '#FFFFFF', fontSize: 12, paddingHorizontal: 4 },
+});
