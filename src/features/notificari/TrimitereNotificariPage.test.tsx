@@ -12,6 +12,8 @@ const fb = setUpFixtureBackend({ quiet: true });
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+// The check boxes' ticks and the field messages animate: let them end inside act.
+afterEach(() => settle(400));
 afterEach(() => jest.restoreAllMocks());
 
 const TARGETS = 'api/getTopicuriGrupe';
@@ -45,7 +47,10 @@ const toPage = (name: 'Română' | 'Engleză') => fireEvent.press(screen.getByRo
 const tick = (name: string | RegExp) => fireEvent.press(screen.getByRole('checkbox', { name }));
 const isTicked = (name: string | RegExp) =>
   screen.getByRole('checkbox', { name }).props.accessibilityState?.checked === true;
-const pressSendIcon = () => fireEvent.press(screen.getByLabelText('Trimite'));
+const pressSendIcon = async (label = 'Trimite') => {
+  fireEvent.press(screen.getByLabelText(label));
+  await settle(300);
+};
 
 /** Both languages complete. */
 function fillBoth() {
@@ -156,7 +161,7 @@ describe('TrimitereNotificariPage checks', () => {
     type('title-ro', 'Titlu');
     type('description-ro', 'Descriere');
     await tickGroup('3211A');
-    pressSendIcon();
+    await pressSendIcon();
     expect(screen.getByRole('tab', { name: 'Engleză' }).props.accessibilityState.selected).toBe(
       true,
     );
@@ -173,7 +178,7 @@ describe('TrimitereNotificariPage checks', () => {
     await loaded();
     fill();
     await tickGroup('3211A');
-    pressSendIcon();
+    await pressSendIcon();
     for (const message of shown) expect(screen.getByText(message)).toBeOnTheScreen();
     // A text of blanks counts as written.
     if (shown.length === 1) expect(screen.queryByText(MESSAGES.roTitle)).toBeNull();
@@ -184,12 +189,12 @@ describe('TrimitereNotificariPage checks', () => {
     await loaded();
     type('title-ro', 'Titlu');
     type('description-ro', 'Descriere');
-    pressSendIcon();
+    await pressSendIcon();
     expect(await screen.findByText(SELECT_TARGET)).toBeOnTheScreen();
     expect(screen.getByText(MESSAGES.enTitle)).toBeOnTheScreen();
 
     fillBoth();
-    pressSendIcon();
+    await pressSendIcon();
     expect(await screen.findByText(SELECT_TARGET)).toBeOnTheScreen();
     expect(screen.queryByText('Previzualizarea notificării')).toBeNull();
   });
@@ -197,7 +202,7 @@ describe('TrimitereNotificariPage checks', () => {
   it('shows its checks in English, and a title stops at 50 characters', async () => {
     await open('teacher', 'en');
     await screen.findByText('Send notification to all users');
-    fireEvent.press(screen.getByLabelText('Send'));
+    await pressSendIcon('Send');
     expect(
       await screen.findByText('You need to select at least one topic or group'),
     ).toBeOnTheScreen();
@@ -239,7 +244,7 @@ describe('TrimitereNotificariPage sending', () => {
     await loaded();
     fillBoth();
     await tickGroup(group);
-    pressSendIcon();
+    await pressSendIcon();
     expect(await screen.findByText('Previzualizarea notificării')).toBeOnTheScreen();
   }
 
@@ -279,7 +284,7 @@ describe('TrimitereNotificariPage sending', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Grupe' }));
     tick('Facultatea de Matematică și Informatică');
     tick(/^3211A/);
-    pressSendIcon();
+    await pressSendIcon();
     expect(await screen.findByLabelText('10LF232')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('ANULARE'));
     await waitFor(() => expect(screen.queryByText('Previzualizarea notificării')).toBeNull());
@@ -314,7 +319,7 @@ describe('TrimitereNotificariPage sending', () => {
     await loaded();
     fillBoth();
     await tickGroup('4LF341');
-    pressSendIcon();
+    await pressSendIcon();
     await act(async () => fireEvent.press(await screen.findByText('TRIMITERE')));
     expect(
       await screen.findByText(
@@ -363,14 +368,15 @@ describe('TrimitereNotificariPage leave guard', () => {
     type('title-en', 'Draft');
     fireEvent.press(screen.getAllByLabelText('Înapoi').at(-1)!);
     expect(await screen.findByText('Dacă ieșiți, completările vor fi pierdute.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('CONTINUĂ EDITAREA'));
+    await act(async () => fireEvent.press(screen.getByText('CONTINUĂ EDITAREA')));
     await waitFor(() =>
       expect(screen.queryByText('Dacă ieșiți, completările vor fi pierdute.')).toBeNull(),
     );
     expect(screen.getByTestId('title-en').props.value).toBe('Draft');
 
     act(() => navigation.pop());
-    fireEvent.press(await screen.findByText('RENUNȚĂ'));
+    const discard = await screen.findByText('RENUNȚĂ');
+    await act(async () => fireEvent.press(discard));
     // Every screen above the home route closes, the one between too.
     await waitFor(() => expect(routesOf(rendered)).toEqual(['/']));
   });

@@ -1,8 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, HelperText, Text, TextInput } from 'react-native-paper';
+import { HelperText, Text, TextInput } from 'react-native-paper';
+
+import { FillButton } from '@/common/components/fill_button';
 
 import { useL10n } from '@/global/hooks';
-import { ThemeColors, useAppTheme } from '@/global/theme';
+import { useAppTheme } from '@/global/theme';
 
 import {
   DESCRIPTION_MAX,
@@ -41,15 +43,11 @@ export function LanguageForm({
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       {language === 'en' ? (
-        <Button
-          mode="contained"
-          buttonColor={theme.colors.secondary}
-          textColor={ThemeColors.getTextOverAccentColor(theme)}
+        <FillButton
+          color={theme.colors.secondary}
           onPress={onCopyRomanian}
-          style={styles.copy}
-        >
-          {l10n.trimitereUseRomanian}
-        </Button>
+          text={l10n.trimitereUseRomanian}
+        />
       ) : null}
       <View>
         <TextInput
@@ -105,7 +103,6 @@ function FieldFooter({ error, count, max }: { error: string | null; count: numbe
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 12, paddingTop: 10, gap: 10 },
-  copy: { alignSelf: 'stretch' },
   // Three lines, whatever is typed.
   description: { height: 96 },
   footer: { flexDirection: 'row', alignItems: 'flex-start' },

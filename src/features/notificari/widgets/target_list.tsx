@@ -1,11 +1,12 @@
 import { forwardRef, type Dispatch } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
-import { Button, Icon, Text } from 'react-native-paper';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
 
+import { FillButton } from '@/common/components/fill_button';
 import { CustomCheckBox } from '@/common/components/custom_check_box';
 import { HeaderDivider, useRefreshControl } from '@/common/widgets/widget_utils';
 import { useL10n } from '@/global/hooks';
-import { ThemeColors, useAppTheme } from '@/global/theme';
+import { useAppTheme } from '@/global/theme';
 
 import {
   allGroupsTicked,
@@ -72,15 +73,13 @@ function Row({
   switch (row.kind) {
     case 'sendToAll':
       return (
-        <Button
-          mode="contained"
-          buttonColor={theme.colors.secondary}
-          textColor={ThemeColors.getTextOverAccentColor(theme)}
-          onPress={onSendToAll}
-          style={styles.sendToAll}
-        >
-          {l10n.trimitereSendToAll}
-        </Button>
+        <View style={styles.sendToAll}>
+          <FillButton
+            color={theme.colors.secondary}
+            onPress={onSendToAll}
+            text={l10n.trimitereSendToAll}
+          />
+        </View>
       );
     case 'panel':
       return (
