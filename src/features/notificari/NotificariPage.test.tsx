@@ -159,6 +159,9 @@ describe('NotificariPage taps', () => {
     // The page goes before the label; "evenimente" without a page opens the news; a page that
     // is no route of the app opens nothing.
     expect(navigation.pushedRoutes()).toEqual(['/trecereAn', '/note', '/orar2', '/noutati']);
+    // Only the cards that open something are buttons.
+    expect(screen.queryByRole('button', { name: /Mesaj de test/ })).toBeNull();
+    expect(screen.getByRole('button', { name: /Orar modificat/ })).toBeOnTheScreen();
   });
 
   it.each<FixtureUser>(['doctorand', 'teacher'])('opens nothing for a %s', async (user) => {

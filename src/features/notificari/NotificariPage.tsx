@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
@@ -8,7 +8,7 @@ import { useLoadedData } from '@/common/utils/use_loaded_data';
 import { useRefreshControl, WidgetUtils } from '@/common/widgets/widget_utils';
 import { useAuthModel, useL10n } from '@/global/hooks';
 import { Student } from '@/global/models/user';
-import { useAppNavigation, useScreenOptions } from '@/global/navigation';
+import { useAppNavigation, useScreenOptions, type RouteName } from '@/global/navigation';
 import { useScreenContext } from '@/global/screen_context';
 
 import { loadDecoded } from './fetch_decoded';
@@ -51,25 +51,25 @@ function NotificationList({ list }: { list: readonly Notificare[] }) {
   const refreshControl = useRefreshControl();
   const isStudent = auth.user instanceof Student;
 
-  // Only students are sent somewhere by a tap; staff and doctoral students read the list.
-  const open = useMemo(
-    () =>
-      isStudent
-        ? (notificare: Notificare) => {
-            const route = notificationRoute(notificare);
-            if (route !== null) navigation.pushNamed(route);
-          }
-        : undefined,
-    [isStudent, navigation],
-  );
+  // Only students are sent somewhere by a tap; staff and doctoral students read the list. A
+  // card that opens nothing is not offered as a button.
+  const open = useCallback((route: RouteName) => navigation.pushNamed(route), [navigation]);
+  const targetOf = (notificare: Notificare) => (isStudent ? notificationRoute(notificare) : null);
 
   return (
     <FlatList
       data={list}
       keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => (
-        <NotificationListItem notificare={item} languageCode={l10n.localeName} onPress={open} />
-      )}
+      renderItem={({ item }) => {
+        const route = targetOf(item);
+        return (
+          <NotificationListItem
+            notificare={item}
+            languageCode={l10n.localeName}
+            onPress={route === null ? undefined : () => open(route)}
+          />
+        );
+      }}
       refreshControl={refreshControl}
       alwaysBounceVertical={false}
       contentContainerStyle={styles.list}

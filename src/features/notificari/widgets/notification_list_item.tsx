@@ -1,5 +1,4 @@
 import { format } from 'date-fns/format';
-import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
@@ -24,14 +23,14 @@ const labelIcon = (label: string): IconSource =>
   Object.hasOwn(LABEL_ICONS, label) ? LABEL_ICONS[label]! : 'bell';
 
 /** The card of one notification; `onPress` is absent where a tap does nothing. */
-export const NotificationListItem = memo(function NotificationListItem({
+export function NotificationListItem({
   notificare,
   languageCode,
   onPress,
 }: {
   notificare: Notificare;
   languageCode: string;
-  onPress?: (notificare: Notificare) => void;
+  onPress?: () => void;
 }) {
   const theme = useAppTheme();
   const { title, text } = shownTexts(notificare, languageCode);
@@ -41,7 +40,7 @@ export const NotificationListItem = memo(function NotificationListItem({
       <Pressable
         accessibilityRole={onPress ? 'button' : undefined}
         disabled={!onPress}
-        onPress={onPress ? () => onPress(notificare) : undefined}
+        onPress={onPress}
         style={styles.row}
       >
         <View style={styles.badges}>
@@ -64,7 +63,7 @@ export const NotificationListItem = memo(function NotificationListItem({
       </Pressable>
     </CardTile>
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, padding: 4, minHeight: 48 },
