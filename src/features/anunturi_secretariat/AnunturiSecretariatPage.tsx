@@ -1,5 +1,4 @@
 import { format } from 'date-fns/format';
-import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -7,15 +6,15 @@ import { CardTile } from '@/common/components/card_tile';
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
 import { ImageRow } from '@/common/components/image_row';
 import { NoDataWidget } from '@/common/components/no_data_widget';
-import { Api } from '@/common/utils/backend';
-import { useLoadedData } from '@/common/utils/use_loaded_data';
+import { useScreenQuery } from '@/common/query/use_screen_query';
+import { request } from '@/common/utils/request';
 import { LinkifiedText, useRefreshControl, WidgetUtils } from '@/common/widgets/widget_utils';
-import { loadDecoded } from '@/features/notificari';
-import { useL10n } from '@/global/hooks';
+import { useAuthModel, useL10n } from '@/global/hooks';
 import { useScreenOptions } from '@/global/navigation';
 import { useScreenContext } from '@/global/screen_context';
 
-import { anuntListSchema, type Anunt } from './models/anunt';
+import { anunturiAvizier } from './anunturi_requests';
+import type { Anunt } from './models/anunt';
 import { EmptyAnnouncement } from './widgets/announcement_dialog';
 
 /** The secretariat's notice board, in the order the back end sends it. */
@@ -23,8 +22,11 @@ export function AnunturiSecretariatPage() {
   const l10n = useL10n();
   const ctx = useScreenContext();
   useScreenOptions({ title: l10n.anunturiTitle });
-  const loader = useCallback(() => loadDecoded(ctx, Api.anunturiAvizier, anuntListSchema), [ctx]);
-  const { data, loaded, failed, refresh, retry } = useLoadedData(loader);
+  const username = useAuthModel().user?.username ?? null;
+  const { data, loaded, failed, refresh, retry } = useScreenQuery({
+    key: ['anunturiAvizier', username],
+    load: (signal) => request(ctx, anunturiAvizier, signal),
+  });
 
   if (!loaded) return <CenteredAdaptiveLoader />;
   return WidgetUtils.getRefreshLayout(

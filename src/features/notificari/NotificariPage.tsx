@@ -3,16 +3,16 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
 import { NoDataWidget } from '@/common/components/no_data_widget';
-import { Api } from '@/common/utils/backend';
-import { useLoadedData } from '@/common/utils/use_loaded_data';
+import { useScreenQuery } from '@/common/query/use_screen_query';
+import { request } from '@/common/utils/request';
 import { useRefreshControl, WidgetUtils } from '@/common/widgets/widget_utils';
 import { useAuthModel, useL10n } from '@/global/hooks';
 import { Student } from '@/global/models/user';
 import { useAppNavigation, useScreenOptions, type RouteName } from '@/global/navigation';
 import { useScreenContext } from '@/global/screen_context';
 
-import { loadDecoded } from './fetch_decoded';
-import { notificareListSchema, type Notificare } from './models/notificare';
+import type { Notificare } from './models/notificare';
+import { notifications } from './notificari_requests';
 import { notificationRoute, sortNewestFirst } from './notification_logic';
 import { NotificationListItem } from './widgets/notification_list_item';
 
@@ -21,11 +21,14 @@ export function NotificariPage() {
   const l10n = useL10n();
   const ctx = useScreenContext();
   useScreenOptions({ title: l10n.notificariTitle, headerTitleAlign: 'center' });
-  const loader = useCallback(async () => {
-    const list = await loadDecoded(ctx, Api.notifications, notificareListSchema);
-    return list === null ? null : sortNewestFirst(list);
-  }, [ctx]);
-  const { data, loaded, failed, refresh, retry } = useLoadedData(loader);
+  const username = useAuthModel().user?.username ?? null;
+  const { data, loaded, failed, refresh, retry } = useScreenQuery({
+    key: ['notifications', username],
+    load: async (signal) => {
+      const answer = await request(ctx, notifications, signal);
+      return answer.kind === 'ok' ? { ...answer, value: sortNewestFirst(answer.value) } : answer;
+    },
+  });
 
   if (!loaded) return <CenteredAdaptiveLoader />;
   return WidgetUtils.getRefreshLayout(

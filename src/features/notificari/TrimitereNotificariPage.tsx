@@ -12,11 +12,12 @@ import { IconButton, Text } from 'react-native-paper';
 
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
 import { NoDataWidget } from '@/common/components/no_data_widget';
-import { Api } from '@/common/utils/backend';
+import { useScreenQuery } from '@/common/query/use_screen_query';
 import { NO_INTERNET_RED } from '@/common/utils/connectivity_utils';
 import { showDemoDialog } from '@/common/utils/dialogs/dialog_utils';
 import { SnackBarUtils } from '@/common/utils/dialogs/snack_bar_utils';
-import { useLoadedData } from '@/common/utils/use_loaded_data';
+import { logger } from '@/common/utils/logger';
+import { request, type RequestResult } from '@/common/utils/request';
 import { useSidewaysSwipe } from '@/common/utils/use_sideways_swipe';
 import { HeaderDivider, WidgetUtils } from '@/common/widgets/widget_utils';
 import { useAuthModel, useL10n } from '@/global/hooks';
@@ -42,8 +43,8 @@ import {
   targetsReducer,
   type Categorie,
 } from './composer_targets';
-import { loadDecoded } from './fetch_decoded';
-import { topicuriGrupeSchema, type TopicuriGrupe } from './models/topic_notificari';
+import type { TopicuriGrupe } from './models/topic_notificari';
+import { topicuriGrupe } from './notificari_requests';
 import type { TargetRow } from './target_rows';
 import { useSendNotification } from './use_send_notification';
 import { LanguageForm, type RequiredMessages } from './widgets/language_form';
@@ -52,6 +53,11 @@ import { PreviewDialog } from './widgets/preview_dialog';
 import { TargetList } from './widgets/target_list';
 
 const NO_TARGETS: TopicuriGrupe = { topics: [], faculties: [] };
+
+interface LoadedTargets {
+  answer: TopicuriGrupe;
+  round: number;
+}
 
 /** The composer of a notification in Romanian and English, sent to topics or student groups. */
 export function TrimitereNotificariPage() {
@@ -77,16 +83,23 @@ export function TrimitereNotificariPage() {
   const [targets, dispatch] = useReducer(targetsReducer, initialTargets);
   const listRef = useRef<FlatList<TargetRow>>(null);
 
-  const loader = useCallback(
-    async () => (canSend ? loadDecoded(ctx, Api.topicuriGrupe, topicuriGrupeSchema) : NO_TARGETS),
-    [ctx, canSend],
-  );
-  const { data, loaded, failed, refresh, retry } = useLoadedData(loader);
+  const username = auth.user?.username ?? null;
+  // Each load is a new value, even when the answer is the same: a successful refresh unticks.
+  const loads = useRef(0);
+  const { data, loaded, failed, refresh, retry } = useScreenQuery({
+    key: ['topicuriGrupe', username, canSend],
+    load: async (signal): Promise<RequestResult<LoadedTargets>> => {
+      const round = ++loads.current;
+      if (!canSend) return { kind: 'ok', value: { answer: NO_TARGETS, round } };
+      const answer = await request(ctx, topicuriGrupe, signal);
+      return answer.kind === 'ok' ? { kind: 'ok', value: { answer: answer.value, round } } : answer;
+    },
+  });
   // Each new answer replaces the lists and unticks every box; a failed refresh keeps them.
-  const [seen, setSeen] = useState<TopicuriGrupe | null>(null);
+  const [seen, setSeen] = useState<LoadedTargets | null>(null);
   if (data !== seen) {
     setSeen(data);
-    if (data !== null) dispatch({ type: 'loaded', answer: data });
+    if (data !== null) dispatch({ type: 'loaded', answer: data.answer });
   }
 
   const { sending, send, isPending } = useSendNotification();
@@ -100,19 +113,20 @@ export function TrimitereNotificariPage() {
     animateListTop();
   };
 
-  const onSend = async (targetIds: readonly string[], sent: Forms, closePreview: () => void) => {
+  const onSend = (targetIds: readonly string[], sent: Forms, closePreview: () => void) => {
     const user = auth.user;
     if (user === null || !auth.canSendNotifications || isPending()) return;
     closePreview();
-    const result = await send(sendFields(targetIds, sent, user.username), user.token);
-    if (result === 'sent') {
-      console.log('Notification saved');
-      clearForm();
-      SnackBarUtils.showRoundedSnackBar(ctx, l10n.trimitereSent, 'success');
-    } else if (result === 'failed') {
-      // The texts and ticks stay, ready for another try.
-      SnackBarUtils.showRoundedErrorSnackBar(ctx, l10n.trimitereSendFailed);
-    }
+    send(sendFields(targetIds, sent, user.username), (result) => {
+      if (result === 'sent') {
+        logger.info('notificari', 'Notification saved');
+        clearForm();
+        SnackBarUtils.showRoundedSnackBar(ctx, l10n.trimitereSent, 'success');
+      } else {
+        // The texts and ticks stay, ready for another try.
+        SnackBarUtils.showRoundedErrorSnackBar(ctx, l10n.trimitereSendFailed);
+      }
+    });
   };
 
   const openPreview = (targetIds: readonly string[]) => {
@@ -123,7 +137,7 @@ export function TrimitereNotificariPage() {
           forms={shown}
           targets={targetIds}
           onCancel={() => close()}
-          onSend={() => void onSend(targetIds, shown, () => close())}
+          onSend={() => onSend(targetIds, shown, () => close())}
         />
       ),
       { dismissable: true },

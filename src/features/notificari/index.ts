@@ -1,2 +1,3 @@
 // What the other features may use of the notifications feature.
-export { fetchDecoded, loadDecoded, type Decoded } from './fetch_decoded';
+export type { FacultateNotificari } from './models/facultate_notificari';
+export type { GrupaNotificari } from './models/grupa_notificari';

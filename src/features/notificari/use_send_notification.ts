@@ -1,39 +1,41 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
 
-import { Api, postForm } from '@/common/utils/backend';
+import { request } from '@/common/utils/request';
+import { useScreenContext } from '@/global/screen_context';
+
+import { sendNotification } from './notificari_requests';
 
 export type SendResult = 'sent' | 'failed';
 
 /**
- * The send request as a mutation: one at a time (a second press while one runs sends nothing),
- * and only a 200 counts as sent. A 401 here is a refusal, not a reason to sign out.
+ * The send request as a mutation, one at a time: a second press while one runs sends nothing,
+ * even a press in the same instant, from a dialog drawn before the first one started.
  */
 export function useSendNotification() {
-  const [sending, setSending] = useState(false);
+  const ctx = useScreenContext();
+  const mutation = useMutation({
+    mutationFn: (fields: Record<string, string>) => request(ctx, sendNotification(fields)),
+  });
   const pending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  /** Null when a send was already running, or when the screen closed before the answer. */
+  /** `onDone` runs only while the screen is open. */
   const send = useCallback(
-    async (fields: Record<string, string>, token: string | null): Promise<SendResult | null> => {
-      if (pending.current) return null;
+    (fields: Record<string, string>, onDone: (result: SendResult) => void): boolean => {
+      if (pending.current) return false;
       pending.current = true;
-      setSending(true);
-      const answer = await postForm(Api.sendNotification, fields, token);
-      pending.current = false;
-      if (!mounted.current) return null;
-      setSending(false);
-      return answer?.status === 200 ? 'sent' : 'failed';
+      mutation.mutate(fields, {
+        onSuccess: (answer) => onDone(answer.kind === 'ok' ? 'sent' : 'failed'),
+        onError: () => onDone('failed'),
+        onSettled: () => {
+          pending.current = false;
+        },
+      });
+      return true;
     },
-    [],
+    [mutation],
   );
 
   const isPending = useCallback(() => pending.current, []);
-  return { sending, send, isPending };
+  return { sending: mutation.isPending, send, isPending };
 }

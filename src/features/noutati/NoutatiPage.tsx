@@ -5,24 +5,27 @@ import { Icon, Text } from 'react-native-paper';
 import { CardTile } from '@/common/components/card_tile';
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
 import { NoDataWidget } from '@/common/components/no_data_widget';
-import { Api } from '@/common/utils/backend';
+import { useScreenQuery } from '@/common/query/use_screen_query';
 import { launchURL } from '@/common/utils/url_launcher_with_dialog';
-import { useLoadedData } from '@/common/utils/use_loaded_data';
+import { request } from '@/common/utils/request';
 import { useRefreshControl, WidgetUtils } from '@/common/widgets/widget_utils';
-import { loadDecoded } from '@/features/notificari';
-import { useL10n } from '@/global/hooks';
+import { useAuthModel, useL10n } from '@/global/hooks';
 import { useScreenOptions } from '@/global/navigation';
 import { useScreenContext } from '@/global/screen_context';
 
-import { articolListSchema, type Articol } from './models/articol';
+import type { Articol } from './models/articol';
+import { evenimente } from './noutati_requests';
 
 /** The university's news and events, in the order the back end sends them. */
 export function NoutatiPage() {
   const l10n = useL10n();
   const ctx = useScreenContext();
   useScreenOptions({ title: l10n.noutatiTitle });
-  const loader = useCallback(() => loadDecoded(ctx, Api.evenimente, articolListSchema), [ctx]);
-  const { data, loaded, failed, refresh, retry } = useLoadedData(loader);
+  const username = useAuthModel().user?.username ?? null;
+  const { data, loaded, failed, refresh, retry } = useScreenQuery({
+    key: ['evenimente', username],
+    load: (signal) => request(ctx, evenimente, signal),
+  });
 
   if (!loaded) return <CenteredAdaptiveLoader />;
   return WidgetUtils.getRefreshLayout(

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { z } from 'zod';
 
-import { localDateTime } from '@/features/anunturi_secretariat/models/anunt';
+import { localDateTimeSchema } from '@/common/utils/decoding';
 
 /** One notification kept by the back end for the signed-in user. */
 export interface Notificare {
@@ -26,7 +26,7 @@ export const notificareSchema = z
     TextNotificareEngleza: z.string(),
     Eticheta: z.string(),
     Pagina: z.string(),
-    DataAdaugare: localDateTime,
+    DataAdaugare: localDateTimeSchema,
   })
   .transform((json): Notificare => ({
     title: json.TitluNotificare,
