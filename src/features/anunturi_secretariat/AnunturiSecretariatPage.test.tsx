@@ -7,10 +7,6 @@ import { pullToRefresh, textsOnScreen } from '@/global/testing/screen_queries';
 import { AnunturiSecretariatPage } from './AnunturiSecretariatPage';
 
 const fb = setUpFixtureBackend({ quiet: true });
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const PATH = 'api/getAnunturiAvizier/';
 const EMPTY = 'Niciun anunț disponibil';

@@ -8,10 +8,6 @@ import { settle } from '@/global/testing/settle';
 import { NotificariPage } from './NotificariPage';
 
 const fb = setUpFixtureBackend({ quiet: true });
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const EMPTY = 'Încă nu fost transmise notificări';
 const SERVER_DOWN = 'Nu s-a putut realiza conexiunea cu serverul';

@@ -9,12 +9,8 @@ import { settle } from '@/global/testing/settle';
 import { TrimitereNotificariPage } from './TrimitereNotificariPage';
 
 const fb = setUpFixtureBackend({ quiet: true });
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 // The check boxes' ticks and the field messages animate: let them end inside act.
 afterEach(() => settle(400));
-afterEach(() => jest.restoreAllMocks());
 
 const TARGETS = 'api/getTopicuriGrupe';
 const SEND = 'api/sendNotification';

@@ -8,10 +8,6 @@ import { urlOpenerStandIn } from '@/platform/linking';
 import { NoutatiPage } from './NoutatiPage';
 
 const fb = setUpFixtureBackend({ quiet: true });
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const PATH = 'api/getEvenimente/';
 const EMPTY = 'Nicio știre și niciun eveniment disponibil';
