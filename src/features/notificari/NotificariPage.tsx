@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
@@ -20,7 +21,9 @@ import { NotificationListItem } from './widgets/notification_list_item';
 export function NotificariPage() {
   const l10n = useL10n();
   const ctx = useScreenContext();
-  useScreenOptions({ title: l10n.notificariTitle, headerTitleAlign: 'center' });
+  // As the shell's tab it sits in the home route, whose bar (and page title) are the shell's.
+  const ownRoute = useContext(NavigationRouteContext)?.name === '/notificari';
+  useScreenOptions(ownRoute ? { title: l10n.notificariTitle, headerTitleAlign: 'center' } : {});
   const username = useAuthModel().user?.username ?? null;
   const { data, loaded, failed, refresh, retry } = useScreenQuery({
     key: ['notifications', username],
