@@ -1,4 +1,4 @@
-import { notificareListSchema, notificareToJson, type Notificare } from './models/notificare';
+import { notificareListSchema, type Notificare } from './models/notificare';
 import { notificationRoute, shownTexts, sortNewestFirst } from './notification_logic';
 
 const json = (overrides: Record<string, unknown> = {}) => ({
@@ -16,10 +16,16 @@ const read = (...items: unknown[]) => notificareListSchema.parse(items);
 const one = (overrides: Record<string, unknown> = {}) => read(json(overrides))[0]!;
 
 describe('Notificare reader', () => {
-  it('reads every key, the time as local time, and writes the same keys back', () => {
-    const n = one();
-    expect(n.added).toEqual(new Date(2026, 11, 20, 9, 30, 0));
-    expect(notificareToJson(n)).toEqual(json());
+  it('reads every key, the time as local time', () => {
+    expect(one()).toEqual({
+      title: 'Orar modificat',
+      text: 'Cursul de joi se mută în sala C2.',
+      titleEn: 'Timetable changed',
+      textEn: "Thursday's lecture moves to room C2.",
+      label: 'orar',
+      page: '',
+      added: new Date(2026, 11, 20, 9, 30, 0),
+    });
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { z } from 'zod';
 
 import { localDateTimeSchema } from '@/common/utils/decoding';
@@ -18,7 +17,7 @@ export interface Notificare {
   added: Date;
 }
 
-export const notificareSchema = z
+const notificareSchema = z
   .object({
     TitluNotificare: z.string(),
     TextNotificare: z.string(),
@@ -41,14 +40,3 @@ export const notificareSchema = z
 /** The whole answer; one incomplete notification makes all of it unreadable. */
 export const notificareListSchema = z.array(notificareSchema);
 
-export function notificareToJson(notificare: Notificare) {
-  return {
-    TitluNotificare: notificare.title,
-    TextNotificare: notificare.text,
-    TitluNotificareEngleza: notificare.titleEn,
-    TextNotificareEngleza: notificare.textEn,
-    Eticheta: notificare.label,
-    Pagina: notificare.page,
-    DataAdaugare: format(notificare.added, "yyyy-MM-dd'T'HH:mm:ss"),
-  };
-}

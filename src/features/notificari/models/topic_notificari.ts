@@ -9,7 +9,7 @@ export interface TopicNotificari {
   firebaseName: string;
 }
 
-export const topicNotificariSchema = z
+const topicNotificariSchema = z
   .object({ DenumireTopic: z.string(), DenumireTopicFirebase: z.string() })
   .transform((json): TopicNotificari => ({
     name: json.DenumireTopic,

@@ -13,7 +13,7 @@ export interface Articol {
   date: string;
 }
 
-export const articolSchema = z
+const articolSchema = z
   .object({
     titlu: z.string(),
     descriere: z.string(),
@@ -32,12 +32,3 @@ export const articolSchema = z
 /** The whole answer; one incomplete item makes all of it unreadable. */
 export const articolListSchema = z.array(articolSchema);
 
-export function articolToJson(articol: Articol) {
-  return {
-    titlu: articol.title,
-    descriere: articol.description,
-    imagine: articol.picture,
-    adresa: articol.address,
-    data: articol.date,
-  };
-}
