@@ -22,7 +22,7 @@ const notificare = (
 export const notificari = () => [
   notificare(
     'Note noi în catalog',
-    'Au fost publicate notele la Programarea calculatoarelor.',
+    'Au fost publicate notele din sesiunea de iarnă.',
     'New grades',
     'The grades for Computer Programming have been published.',
     'note',
@@ -40,7 +40,7 @@ export const notificari = () => [
   ),
   notificare(
     'Târgul de cariere',
-    'Vă așteptăm joi în aula universității. Întrebări: cariere@varnox.ro',
+    'Vă așteptăm joi în aula universității. Întrebări: cariere@student.varnox.ro',
     '',
     '',
     'evenimente',

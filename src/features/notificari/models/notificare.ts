@@ -39,4 +39,3 @@ const notificareSchema = z
 
 /** The whole answer; one incomplete notification makes all of it unreadable. */
 export const notificareListSchema = z.array(notificareSchema);
-

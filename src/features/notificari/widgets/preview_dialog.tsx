@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
 import { LinkifiedText } from '@/common/widgets/link_text';
@@ -27,15 +26,12 @@ export function PreviewDialog({
   // Drawn in the dialog host, outside the screen: its texts come from the screen context.
   const { l10n } = useScreenContext();
   const theme = useAppTheme();
-  // Upright while the space given is at least as high as wide.
-  const [portrait, setPortrait] = useState(true);
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (width > 0) setPortrait(height >= width);
-  };
+  // Upright while the space the dialog may take is at least as high as wide.
+  const { width, height } = useWindowDimensions();
+  const portrait = height >= width;
   const languageName = { ro: l10n.trimitereRomanian, en: l10n.trimitereEnglish };
   return (
-    <View style={styles.dialog} onLayout={onLayout}>
+    <View style={styles.dialog}>
       <ScrollView bounces contentContainerStyle={styles.content}>
         <Text style={[styles.heading, { color: ThemeColors.getHeaderColor(theme) }]}>
           {l10n.trimiterePreviewHeading}

@@ -31,4 +31,3 @@ const articolSchema = z
 
 /** The whole answer; one incomplete item makes all of it unreadable. */
 export const articolListSchema = z.array(articolSchema);
-
