@@ -45,7 +45,11 @@ export function GroupsGrid({
           <Tooltip title={id}>
             <Pressable
               accessibilityLabel={id}
-              style={[styles.card, cardSize, { backgroundColor: theme.primaryColor }]}
+              style={[
+                styles.card,
+                cardSize ?? styles.fill,
+                { backgroundColor: theme.primaryColor },
+              ]}
             >
               <Text numberOfLines={1} style={styles.id}>
                 {id}
@@ -77,6 +81,7 @@ const styles = StyleSheet.create({
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
   // Twice as wide as high.
   cell: { aspectRatio: 2, padding: CELL_PADDING },
-  card: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  card: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
   id: { color: '#FFFFFF', fontSize: 12, paddingHorizontal: 4 },
 });
