@@ -68,3 +68,24 @@ journey(
     expectNoPageErrors();
   },
 );
+
+journey(
+  'news and announcements: a student reads both; the pictures go without the session token',
+  async ({ open, page, requests, expectNoPageErrors }) => {
+    await open();
+    await signIn(page, 'andreea.popescu@student.varnox.ro');
+    await openFromMorePages(page, 'Noutăți');
+    await expectText(page, 'Hackathon de iarnă');
+    const picture = await waitForRequest(requests, 'GET', 'static/noutati/1.jpg');
+    if (picture.headers.authorization !== undefined) {
+      throw new Error('a news picture was requested with the session token');
+    }
+
+    await page.getByRole('button', { name: 'Înapoi' }).first().click();
+    await page.getByText('Anunțuri Secretariat', { exact: true }).first().click();
+    await expectText(page, 'Program secretariat în vacanță');
+    await expectText(page, 'Verifică conținutul anunțului pe');
+    await expectText(page, 'Data publicării: 21.12.2026 09:05');
+    expectNoPageErrors();
+  },
+);
