@@ -2,6 +2,7 @@ import { usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import {
   Keyboard,
+  LayoutAnimation,
   Pressable,
   StyleSheet,
   View,
@@ -266,6 +267,8 @@ export function TrimitereNotificariPage() {
 
   const onPanelTap = (panel: Categorie) => {
     animateListTop();
+    // The panel opens and closes over 200 ms rather than jumping.
+    LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'));
     dispatch({ type: 'togglePanel', panel });
   };
   const empty = targets.topics.length === 0 && targets.faculties.length === 0;
