@@ -17,6 +17,7 @@ import * as sharedUi from './parts/shared_ui';
 import * as shell from './parts/shell';
 import * as taxe from './parts/taxe';
 import * as trecereAn from './parts/trecere_an';
+import * as notificari from './parts/notificari';
 
 export type LanguageCode = 'ro' | 'en';
 
@@ -37,6 +38,7 @@ const ro = {
   ...shell.ro,
   ...trecereAn.ro,
   ...taxe.ro,
+  ...notificari.ro,
 };
 
 const en: typeof ro = {
@@ -56,6 +58,7 @@ const en: typeof ro = {
   ...shell.en,
   ...trecereAn.en,
   ...taxe.en,
+  ...notificari.en,
 };
 
 export type AppLocalizations = typeof ro & { readonly localeName: LanguageCode };

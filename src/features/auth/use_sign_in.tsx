@@ -72,9 +72,11 @@ export function useSignIn() {
             close();
             const l10n = ctx.l10n;
             navigation.pushScreen(() => (
-              <OnLeave callback={() => {
+              <OnLeave
+                callback={() => {
                   if (mounted.current) open();
-                }}>
+                }}
+              >
                 <WebPage url={getSettings().intranetBase} title={l10n.loginIntranetPlatform} />
               </OnLeave>
             ));
