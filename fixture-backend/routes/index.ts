@@ -7,6 +7,7 @@ import { orarRoutes } from './orar';
 import { performanteRoutes } from './performante';
 import { practicaRoutes } from './practica';
 import { sessionRoutes } from './session';
+import { campusRoutes } from './campus';
 
 /** Every route of the fixture back end. A feature adds its own module here. */
 export const routes: Route[] = [
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...performanteRoutes,
   ...practicaRoutes,
   ...orarRoutes,
+  ...campusRoutes,
 ];

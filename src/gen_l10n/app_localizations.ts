@@ -16,6 +16,9 @@ import * as session from './parts/session';
 import * as sharedUi from './parts/shared_ui';
 import * as shell from './parts/shell';
 import * as trecereAn from './parts/trecere_an';
+import * as cantina from './parts/cantina';
+import * as harti from './parts/harti';
+import * as radio from './parts/radio';
 
 export type LanguageCode = 'ro' | 'en';
 
@@ -35,6 +38,9 @@ const ro = {
   ...sharedUi.ro,
   ...shell.ro,
   ...trecereAn.ro,
+  ...cantina.ro,
+  ...harti.ro,
+  ...radio.ro,
 };
 
 const en: typeof ro = {
@@ -53,6 +59,9 @@ const en: typeof ro = {
   ...sharedUi.en,
   ...shell.en,
   ...trecereAn.en,
+  ...cantina.en,
+  ...harti.en,
+  ...radio.en,
 };
 
 export type AppLocalizations = typeof ro & { readonly localeName: LanguageCode };

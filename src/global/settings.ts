@@ -34,6 +34,10 @@ const SettingsSchema = z.object({
   appGalleryUrl: webAddress,
   paymentGatewayHost: webAddress,
   radioHost: z.string().min(1),
+  radioFacebookPage: webAddress,
+  radioInstagramPage: webAddress,
+  /** The radio's contact e-mail address. */
+  radioContactAddress: z.string().min(1),
   /** Each faculty's web site, keyed by the faculty id ("13"). */
   facultySites: z.record(z.string().regex(/^\d+$/), webAddress),
 });
