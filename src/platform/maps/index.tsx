@@ -1,13 +1,21 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CampusMapProps, CampusMapView, MapCamera, MapController, MapMarker } from './types';
+import type {
+  CampusMapProps,
+  CampusMapView,
+  MapCamera,
+  MapController,
+  MapMarker,
+  MapStyle,
+} from './types';
 
 export type * from './types';
 
 /** A map on screen, as the stand-in keeps it. */
 interface ShownMap {
   markers: readonly MapMarker[];
+  mapStyle: MapStyle;
   /** The camera the map was opened on, then the last one it was flown to. */
   camera: MapCamera;
   /** The marker whose info window is open, if any. */
@@ -69,13 +77,22 @@ function askLocation(): Promise<boolean> {
  * Stand-in for the tests and the web build: the places as a list, each row standing for its
  * marker. Pressing a row opens its info window, as a tap on the pin does.
  */
-export function CampusMap({ initialCamera, markers, onMapCreated, style }: CampusMapProps) {
+export function CampusMap({
+  initialCamera,
+  markers,
+  mapStyle,
+  onMapCreated,
+  style,
+}: CampusMapProps) {
   const [openId, setOpenId] = useState<string | null>(null);
   const record = useRef<ShownMap | null>(null);
-  const latest = useRef({ markers, onMapCreated });
+  const latest = useRef({ markers, mapStyle, onMapCreated });
   useLayoutEffect(() => {
-    latest.current = { markers, onMapCreated };
-    if (record.current !== null) record.current.markers = markers;
+    latest.current = { markers, mapStyle, onMapCreated };
+    if (record.current !== null) {
+      record.current.markers = markers;
+      record.current.mapStyle = mapStyle;
+    }
   });
   // A window stays open only while its marker is shown.
   const shownOpen = markers.some((m) => m.id === openId) ? openId : null;
@@ -87,6 +104,7 @@ export function CampusMap({ initialCamera, markers, onMapCreated, style }: Campu
     let onScreen = true;
     const map: ShownMap = {
       markers: latest.current.markers,
+      mapStyle: latest.current.mapStyle,
       camera: initialCamera,
       openInfoWindow: null,
       showsUserLocation: false,
