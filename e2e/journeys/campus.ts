@@ -1,0 +1,48 @@
+import {
+  expectText,
+  expectVisible,
+  journey,
+  openFromMorePages,
+  signIn,
+  waitForRequest,
+} from '../support';
+
+journey(
+  'campus: a student opens the canteen on the canteen chosen in the preferences, then searches the map',
+  async ({ open, page, requests, expectNoPageErrors }) => {
+    await open();
+    await signIn(page, 'andreea.popescu@student.varnox.ro');
+
+    // Memo as the default canteen.
+    await openFromMorePages(page, 'Preferințe aplicație');
+    await page.getByText('Cantina implicită', { exact: true }).click();
+    await page.getByRole('radio', { name: 'Memo' }).click();
+    await expectText(page, 'Memo');
+    await page.getByRole('button', { name: 'Înapoi' }).first().click();
+
+    // The canteen opens on Memo, with its prices written the Romanian way.
+    await openFromMorePages(page, 'Meniu cantină');
+    await expectText(page, 'Supă cremă de legume');
+    await expectVisible(page, page.getByText('15,50 RON', { exact: true }), 'the price 15,50 RON');
+    await expectVisible(
+      page,
+      page.getByRole('tab', { name: 'Memo', selected: true }),
+      'the Memo tab, selected',
+    );
+    await waitForRequest(requests, 'GET', 'api/getMeniuCantina/colina');
+    await page.getByRole('tab', { name: 'Colină' }).click();
+    await expectText(page, 'Ciorbă de perișoare');
+    await expectText(page, '9,50 RON');
+    await page.getByRole('button', { name: 'Înapoi' }).first().click();
+
+    // The map lists the places; its search finds a name typed without diacritics.
+    await openFromMorePages(page, 'Harta universității');
+    await expectText(page, 'Corpul A');
+    await page.getByRole('button', { name: 'Caută', exact: true }).click();
+    await page.getByPlaceholder('Caută').fill('caminul');
+    await page.getByRole('button', { name: 'Căminul studențesc nr. 1' }).last().click();
+    await expectText(page, 'În interior, holul de la parter, lângă lift');
+    expectNoPageErrors();
+  },
+  { timeoutMs: 120_000 },
+);
