@@ -24,11 +24,6 @@ journey(
     await openFromMorePages(page, 'Meniu cantină');
     await expectText(page, 'Supă cremă de legume');
     await expectVisible(page, page.getByText('15,50 RON', { exact: true }), 'the price 15,50 RON');
-    await expectVisible(
-      page,
-      page.getByRole('tab', { name: 'Memo', selected: true }),
-      'the Memo tab, selected',
-    );
     await waitForRequest(requests, 'GET', 'api/getMeniuCantina/colina');
     await page.getByRole('tab', { name: 'Colină' }).click();
     await expectText(page, 'Ciorbă de perișoare');

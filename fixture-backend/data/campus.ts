@@ -8,7 +8,7 @@ export const meniuri: Record<string, { denumire: string; pret: string }[]> = {
     item('Ciorbă de perișoare', '9.5'),
     item('Piept de pui la grătar cu piure', '18'),
     item('Sarmale cu mămăligă și smântână', '21.75'),
-    item('Papanași cu dulceață de afine', '12,5'),
+    item('Papanași cu dulceață de afine', '12.5'),
   ],
   memo: [
     item('Supă cremă de legume', '8'),

@@ -36,14 +36,20 @@ describe('CantinaPage', () => {
   });
 
   it('writes each price the Romanian way, and a price that is not a plain number as received', async () => {
+    fb.override('GET', MEMO, {
+      json: [
+        { denumire: 'Papanași', pret: '12,5' },
+        { denumire: 'Limonadă', pret: 'la cerere' },
+      ],
+    });
     open();
     expect(await screen.findByText('9,50 RON')).toBeTruthy();
     expect(screen.getByText('18,00 RON')).toBeTruthy();
     expect(screen.getByText('21,75 RON')).toBeTruthy();
-    expect(screen.getByText('12,5 RON')).toBeTruthy();
+    expect(screen.getByText('12,50 RON')).toBeTruthy();
     fireEvent.press(tabLabel('Memo'));
-    expect(await screen.findByText('15,50 RON')).toBeTruthy();
-    expect(screen.getByText('7,00 RON')).toBeTruthy();
+    expect(await screen.findByText('12,5 RON')).toBeTruthy();
+    expect(screen.getByText('la cerere RON')).toBeTruthy();
   });
 
   it('dates the menu with the day the screen opened, kept over midnight', async () => {
