@@ -33,7 +33,7 @@ export function getMarkers(locations: readonly Locatie[]): MapMarker[] {
 }
 
 /** A filter's places with their pins. */
-export interface LocatiiAndMarkers {
+interface LocatiiAndMarkers {
   readonly locatii: readonly Locatie[];
   readonly markers: readonly MapMarker[];
 }

@@ -7,7 +7,7 @@ import { applyRadioInfo, type OnAir } from './models/radio_info';
 import { requestRadioInfo } from './radio_requests';
 
 /** How often an open radio screen asks what is on air. */
-export const RADIO_POLL_MS = 10_000;
+const RADIO_POLL_MS = 10_000;
 const AUTO_PLAY_KEY = 'radio_auto_play';
 
 /**

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 /** One item of a canteen's menu, its price in RON as the back end writes it ("12.5"). */
-export const CantinaSchema = z.object({
+const CantinaSchema = z.object({
   denumire: z.string(),
   pret: z.string(),
 });

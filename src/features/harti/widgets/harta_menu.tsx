@@ -9,7 +9,7 @@ import { useAppTheme } from '@/global/theme';
 import { FILTERS, type HartaFilter } from '../harta_logic';
 import { FILTER_ICONS } from '../location_icons';
 
-export const filterText = (l10n: AppLocalizations, filter: HartaFilter): string =>
+const filterText = (l10n: AppLocalizations, filter: HartaFilter): string =>
   ({
     all: l10n.hartaAllLocations,
     buildings: l10n.hartaBuildings,
