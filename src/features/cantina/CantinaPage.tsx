@@ -2,21 +2,19 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
+import { useScreenQueries, type ScreenDataSet } from '@/common/query/use_screen_query';
 import { NoDataWidget } from '@/common/components/no_data_widget';
 import { TabBar } from '@/common/components/tab_bar';
-import { useLoadedDataSets, type LoadedDataSet } from '@/common/utils/use_loaded_data';
 import { useSidewaysSwipe } from '@/common/utils/use_sideways_swipe';
 import { WidgetUtils } from '@/common/widgets/widget_utils';
 import { useScreenOptions } from '@/global/navigation';
-import { preferences } from '@/global/preferences';
+import { prefs } from '@/global/prefs';
 import { useScreenContext } from '@/global/screen_context';
 
 import { CANTEENS, openingTab } from './cantina_keys';
 import { requestMeniu } from './cantina_requests';
 import type { Cantina } from './models/cantina';
 import { MeniuList } from './widgets/meniu_list';
-
-const DEFAULT_CANTEEN_KEY = 'default_canteen';
 
 /**
  * The menus of the two canteens, one tab each, loaded together; the screen opens on the canteen
@@ -26,13 +24,14 @@ export function CantinaPage() {
   const ctx = useScreenContext();
   const { l10n } = ctx;
   useScreenOptions({ title: l10n.cantinaTitle });
-  const [tab, setTab] = useState(() => openingTab(preferences().getInt(DEFAULT_CANTEEN_KEY)));
+  // Read once: the screen opens on it, then the user moves freely.
+  const [tab, setTab] = useState(() => openingTab(prefs.get('default_canteen')));
   // Shown as the menus' date: the back end sends none.
   const [openedAt] = useState(() => new Date());
-  const data = useLoadedDataSets(
+  const data = useScreenQueries(
     {
-      colina: () => requestMeniu(ctx, 'colina'),
-      memo: () => requestMeniu(ctx, 'memo'),
+      colina: { key: ['cantina', 'colina'], load: (signal) => requestMeniu(ctx, 'colina', signal) },
+      memo: { key: ['cantina', 'memo'], load: (signal) => requestMeniu(ctx, 'memo', signal) },
     },
     // Both canteens fail together when the connection does: one snack bar says it.
     { snackBarFor: ['colina'] },
@@ -66,7 +65,7 @@ function MeniuTab({
   onRetry,
   notUpdated,
 }: {
-  set: LoadedDataSet<Cantina[]>;
+  set: ScreenDataSet<Cantina[]>;
   openedAt: Date;
   onRefresh: () => Promise<void>;
   onRetry: () => void;

@@ -1,33 +1,25 @@
-import { apiUrl, describeError, segment } from '@/common/utils/backend';
-import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
+import { segment } from '@/common/utils/backend';
+import { request, statusRules, type RequestResult } from '@/common/utils/request';
 import type { ScreenContext } from '@/global/screen_context';
 
 import type { CanteenKey } from './cantina_keys';
 import { MeniuSchema, type Cantina } from './models/cantina';
 
 /**
- * A canteen's menu, or null when no answer came, the back end answered with an error status or
- * the answer is not a menu: all of these are failures, never an empty menu.
+ * A canteen's menu. An error status or an answer that is not a menu is a failure, never an
+ * empty menu: the screen then keeps what it showed, or offers to try again.
  */
-export async function requestMeniu(
+export const requestMeniu = (
   ctx: Pick<ScreenContext, 'auth'>,
   key: CanteenKey,
-): Promise<Cantina[] | null> {
-  const response = await ConnectivityUtils.getJson(
-    apiUrl(`api/getMeniuCantina/${segment(key)}`),
+  signal?: AbortSignal,
+): Promise<RequestResult<Cantina[]>> =>
+  request(
     ctx,
+    {
+      path: `api/getMeniuCantina/${segment(key)}`,
+      schema: MeniuSchema,
+      failure: statusRules.non2xx,
+    },
+    signal,
   );
-  if (response === null) return null;
-  if (response.status < 200 || response.status > 299) {
-    console.log(`getMeniuCantina: status ${response.status}`);
-    return null;
-  }
-  try {
-    const parsed = MeniuSchema.safeParse(JSON.parse(response.body));
-    if (parsed.success) return parsed.data;
-    console.log('getMeniuCantina: unreadable answer');
-  } catch (error) {
-    console.log(`getMeniuCantina: ${describeError(error)}`);
-  }
-  return null;
-}

@@ -2,13 +2,14 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePreference } from '@/global/prefs';
 import { useScreenContext } from '@/global/screen_context';
 import { PageAppBar } from '@/global/shell/page_app_bar';
 import { useAppTheme } from '@/global/theme';
 import type { StreamPlayer } from '@/platform/audio_player';
 
 import { radioStreamUrl } from './radio_addresses';
-import { useAutoPlay, useRadioOnAir } from './radio_state';
+import { useRadioOnAir } from './radio_state';
 import { AutoPlayTile } from './widgets/auto_play_tile';
 import { MarqueeText } from './widgets/marquee_text';
 import { Player } from './widgets/player';
@@ -32,7 +33,7 @@ export function RadioPage({ audioPlayer, isTab }: RadioPageProps) {
   const { l10n } = useScreenContext();
   const theme = useAppTheme();
   const { onAir, hosts } = useRadioOnAir(l10n.radioDefaultOnAir);
-  const [autoPlay, setAutoPlay] = useAutoPlay();
+  const [autoPlay, setAutoPlay] = usePreference('radio_auto_play');
   return (
     <View style={styles.fill}>
       <PageAppBar title={l10n.radioTitle} />
@@ -46,7 +47,9 @@ export function RadioPage({ audioPlayer, isTab }: RadioPageProps) {
           <View style={styles.links}>
             <RadioLinks />
           </View>
-          {!isTab && <AutoPlayTile value={autoPlay} onChange={setAutoPlay} />}
+          {!isTab && (
+            <AutoPlayTile value={autoPlay} onChange={(value) => void setAutoPlay(value)} />
+          )}
           <View style={styles.playerBar}>
             <Player
               streamUrl={radioStreamUrl()}

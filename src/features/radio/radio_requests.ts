@@ -1,25 +1,15 @@
-import { apiUrl, describeError } from '@/common/utils/backend';
-import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
+import { request, statusRules, type RequestResult } from '@/common/utils/request';
 import type { ScreenContext } from '@/global/screen_context';
 
 import { RadioInfoSchema, type RadioInfo } from './models/radio_info';
 
-/** What is on air, or null for no answer, an error status or an answer that does not read. */
-export async function requestRadioInfo(
+/** What is on air; an error status or an answer that does not read is a failure. */
+export const requestRadioInfo = (
   ctx: Pick<ScreenContext, 'auth'>,
-): Promise<RadioInfo | null> {
-  const response = await ConnectivityUtils.getJson(apiUrl('api/getRadioInfo'), ctx);
-  if (response === null) return null;
-  if (response.status < 200 || response.status > 299) {
-    console.log(`getRadioInfo: status ${response.status}`);
-    return null;
-  }
-  try {
-    const parsed = RadioInfoSchema.safeParse(JSON.parse(response.body));
-    if (parsed.success) return parsed.data;
-    console.log('getRadioInfo: unreadable answer');
-  } catch (error) {
-    console.log(`getRadioInfo: ${describeError(error)}`);
-  }
-  return null;
-}
+  signal?: AbortSignal,
+): Promise<RequestResult<RadioInfo>> =>
+  request(
+    ctx,
+    { path: 'api/getRadioInfo', schema: RadioInfoSchema, failure: statusRules.non2xx },
+    signal,
+  );

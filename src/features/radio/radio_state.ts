@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useLayoutEffect, useRef } from 'react';
 
-import { preferences } from '@/global/preferences';
+import { LoadFailure } from '@/common/query/use_screen_query';
 import { useScreenContext } from '@/global/screen_context';
 
 import { applyRadioInfo, type OnAir } from './models/radio_info';
@@ -8,11 +9,13 @@ import { requestRadioInfo } from './radio_requests';
 
 /** How often an open radio screen asks what is on air. */
 const RADIO_POLL_MS = 10_000;
-const AUTO_PLAY_KEY = 'radio_auto_play';
+const ON_AIR_KEY = ['radio', 'onAir'] as const;
 
 /**
- * What is on air: asked for when the screen opens and every 10 seconds while it exists. Only the
- * newest request's answer is applied, so a slow answer cannot bring back an older line.
+ * What is on air: asked for when the screen opens and every 10 seconds while it exists, the poll
+ * ending with the screen. Both radio screens share the lines. A failed request keeps them; a
+ * request is not started while the previous one runs, so a slow answer cannot bring back an
+ * older line.
  */
 export function useRadioOnAir(defaultOnAir: string): OnAir {
   const ctx = useScreenContext();
@@ -20,32 +23,18 @@ export function useRadioOnAir(defaultOnAir: string): OnAir {
   useLayoutEffect(() => {
     latestCtx.current = ctx;
   });
-  const [shown, setShown] = useState<OnAir>({ onAir: defaultOnAir, hosts: '' });
-  useEffect(() => {
-    let open = true;
-    let newest = 0;
-    const poll = async () => {
-      const mine = ++newest;
-      const answer = await requestRadioInfo(latestCtx.current);
-      if (!open || mine !== newest || answer === null) return;
-      setShown((before) => applyRadioInfo(before, answer));
-    };
-    void poll();
-    const timer = setInterval(() => void poll(), RADIO_POLL_MS);
-    return () => {
-      open = false;
-      clearInterval(timer);
-    };
-  }, []);
-  return shown;
-}
-
-/** "radio_auto_play", on when never stored. */
-export function useAutoPlay(): [boolean, (value: boolean) => void] {
-  const [value, setValue] = useState(() => preferences().getBool(AUTO_PLAY_KEY) ?? true);
-  const change = useCallback((next: boolean) => {
-    setValue(next);
-    void preferences().setBool(AUTO_PLAY_KEY, next);
-  }, []);
-  return [value, change];
+  const queryClient = useQueryClient();
+  const initial: OnAir = { onAir: defaultOnAir, hosts: '' };
+  const { data } = useQuery({
+    queryKey: ON_AIR_KEY,
+    queryFn: async ({ signal }) => {
+      const result = await requestRadioInfo(latestCtx.current, signal);
+      if (result.kind !== 'ok') throw new LoadFailure(result);
+      // An answer without a text keeps the line shown before it.
+      const shown = queryClient.getQueryData<OnAir>(ON_AIR_KEY) ?? initial;
+      return applyRadioInfo(shown, result.value);
+    },
+    refetchInterval: RADIO_POLL_MS,
+  });
+  return data ?? initial;
 }

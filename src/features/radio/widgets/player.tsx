@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { describeError } from '@/common/utils/backend';
+import { describeError, logger } from '@/common/utils/logger';
 import { useScreenContext } from '@/global/screen_context';
 import type { StreamPlayer } from '@/platform/audio_player';
 
@@ -35,7 +35,7 @@ export function Player({
     try {
       player.play(streamUrl);
     } catch (error) {
-      console.log(`Player init error: ${describeError(error)}`);
+      logger.error('Player init error', describeError(error));
     }
   }, [player, streamUrl]);
 
@@ -59,7 +59,7 @@ export function Player({
           if (playing) player.pause();
           else player.play(streamUrl);
         } catch (error) {
-          console.log(`Play/Pause error: ${describeError(error)}`);
+          logger.error('Play/Pause error', describeError(error));
         }
       }}
     />
