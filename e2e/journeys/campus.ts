@@ -23,6 +23,12 @@ journey(
     // The canteen opens on Memo, with its prices written the Romanian way.
     await openFromMorePages(page, 'Meniu cantină');
     await expectText(page, 'Supă cremă de legume');
+    // On screen, not only in the page: every tab's list is there, side by side.
+    const memoItem = await page.getByText('Supă cremă de legume', { exact: true }).boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    if (memoItem === null || memoItem.x < 0 || memoItem.x >= width) {
+      throw new Error(`the Memo menu is off screen (x ${memoItem?.x ?? 'none'} of ${width})`);
+    }
     await expectVisible(page, page.getByText('15,50 RON', { exact: true }), 'the price 15,50 RON');
     await waitForRequest(requests, 'GET', 'api/getMeniuCantina/colina');
     await page.getByRole('tab', { name: 'Colină' }).click();

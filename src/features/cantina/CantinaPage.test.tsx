@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { fixToday } from '@/common/utils/orar_utils/test_clock';
 import { preferences } from '@/global/preferences';
 import { renderScreen } from '@/global/testing/render_screen';
-import { pullToRefresh } from '@/global/testing/screen_queries';
 
 import { CantinaPage } from './CantinaPage';
 
@@ -20,6 +20,13 @@ const MEMO = 'api/getMeniuCantina/memo';
 const open = () => renderScreen(<CantinaPage />, { backendUrl: fb.url });
 const requestsOf = (path: string) => fb.requests.filter((r) => r.path === path).length;
 const tabLabel = (label: string) => screen.getByRole('tab', { name: label });
+
+/** Pulls the first canteen's list (every tab's page stays mounted) until the refresh ends. */
+async function pullColina(): Promise<void> {
+  const colina = () => screen.UNSAFE_getAllByType(RefreshControl)[0]!;
+  await act(async () => fireEvent(colina(), 'refresh'));
+  await waitFor(() => expect(colina().props.refreshing).toBe(false));
+}
 
 describe('CantinaPage', () => {
   it.each([
@@ -55,10 +62,11 @@ describe('CantinaPage', () => {
   it('dates the menu with the day the screen opened, kept over midnight', async () => {
     fixToday(new Date(2026, 11, 26, 23, 59));
     open();
-    expect(await screen.findByText('Actualizat la 26.12.2026')).toBeTruthy();
+    await screen.findByText('Ciorbă de perișoare');
+    expect(screen.getAllByText('Actualizat la 26.12.2026')).toHaveLength(2);
     jest.setSystemTime(new Date(2026, 11, 27, 0, 5));
-    await pullToRefresh();
-    expect(screen.getByText('Actualizat la 26.12.2026')).toBeTruthy();
+    await pullColina();
+    expect(screen.getAllByText('Actualizat la 26.12.2026')).toHaveLength(2);
   });
 
   it('shows a loaded canteen while the other is still on its way', async () => {
@@ -77,7 +85,7 @@ describe('CantinaPage', () => {
     expect(await screen.findByText('Meniul de la cantină nu este actualizat')).toBeTruthy();
     expect(screen.queryByText('REÎNCEARCĂ')).toBeNull();
     fb.clearOverrides();
-    await pullToRefresh();
+    await pullColina();
     expect(await screen.findByText('Ciorbă de perișoare')).toBeTruthy();
     expect(requestsOf(COLINA)).toBe(2);
     expect(requestsOf(MEMO)).toBe(2);
@@ -103,7 +111,7 @@ describe('CantinaPage', () => {
     await screen.findByText('Ciorbă de perișoare');
     fb.override('GET', COLINA, { drop: true });
     fb.override('GET', MEMO, { status: 500, json: {} });
-    await pullToRefresh();
+    await pullColina();
     expect(await screen.findByText('Nu s-a putut realiza conexiunea cu serverul')).toBeTruthy();
     expect(screen.getAllByText('Nu s-a putut realiza conexiunea cu serverul')).toHaveLength(1);
     expect(screen.getByText('Ciorbă de perișoare')).toBeTruthy();

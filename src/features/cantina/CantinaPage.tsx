@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
 import { useScreenQueries, type ScreenDataSet } from '@/common/query/use_screen_query';
 import { NoDataWidget } from '@/common/components/no_data_widget';
-import { TabBar } from '@/common/components/tab_bar';
-import { useSidewaysSwipe } from '@/common/utils/use_sideways_swipe';
+import { Tabs } from '@/common/components/tabs';
 import { WidgetUtils } from '@/common/widgets/widget_utils';
 import { useScreenOptions } from '@/global/navigation';
 import { prefs } from '@/global/prefs';
@@ -24,10 +22,10 @@ export function CantinaPage() {
   const ctx = useScreenContext();
   const { l10n } = ctx;
   useScreenOptions({ title: l10n.cantinaTitle });
-  // Read once: the screen opens on it, then the user moves freely.
-  const [tab, setTab] = useState(() => openingTab(prefs.get('default_canteen')));
   // Shown as the menus' date: the back end sends none.
   const [openedAt] = useState(() => new Date());
+  // Read once: the screen opens on it, then the user moves freely.
+  const [openingIndex] = useState(() => openingTab(prefs.get('default_canteen')));
   const data = useScreenQueries(
     {
       colina: { key: ['cantina', 'colina'], load: (signal) => requestMeniu(ctx, 'colina', signal) },
@@ -36,15 +34,12 @@ export function CantinaPage() {
     // Both canteens fail together when the connection does: one snack bar says it.
     { snackBarFor: ['colina'] },
   );
-  const swipeHandlers = useSidewaysSwipe((direction) => {
-    const next = tab + direction;
-    if (next >= 0 && next < CANTEENS.length) setTab(next);
-  });
-  const canteen = CANTEENS[tab] ?? CANTEENS[0];
   return (
-    <View style={styles.fill}>
-      <TabBar labels={CANTEENS.map((c) => c.label)} index={tab} onSelect={setTab} />
-      <View style={styles.fill} {...swipeHandlers}>
+    <Tabs
+      labels={CANTEENS.map((c) => c.label)}
+      initialIndex={openingIndex}
+      swipe
+      pages={CANTEENS.map((canteen) => (
         <MeniuTab
           key={canteen.key}
           set={data.sets[canteen.key]}
@@ -53,8 +48,8 @@ export function CantinaPage() {
           onRetry={data.retry}
           notUpdated={l10n.cantinaNotUpdated}
         />
-      </View>
-    </View>
+      ))}
+    />
   );
 }
 
@@ -88,7 +83,3 @@ function MeniuTab({
     onRefresh,
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

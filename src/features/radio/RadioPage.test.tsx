@@ -205,8 +205,6 @@ describe('the shell’s radio page and "/radio"', () => {
     dashboard: () => <Text>dashboard page</Text>,
     notificari: () => <Text>notifications page</Text>,
     radio: (player) => <RadioPage audioPlayer={player} isTab />,
-    cardVirtualHelp: () => <Text>card help</Text>,
-    scanareCardHelp: () => <Text>scanner help</Text>,
     showAboutDialog: () => Promise.resolve(),
   };
 
