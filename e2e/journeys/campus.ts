@@ -47,3 +47,48 @@ journey(
   },
   { timeoutMs: 120_000 },
 );
+
+journey(
+  'campus radio: a student plays the radio on its page, and "/radio" carries on the same stream',
+  async ({ open, page, requests, expectNoPageErrors }) => {
+    await open();
+    await signIn(page, 'andreea.popescu@student.varnox.ro');
+    await page.getByRole('button', { name: 'Radio', exact: true }).click();
+    await waitForRequest(requests, 'GET', 'api/getRadioInfo');
+    await expectVisible(
+      page,
+      page.getByLabel('Taraf Urban - Hora de la Keltar').first(),
+      'the line on air',
+    );
+    await page.getByRole('button', { name: 'Pornește radioul' }).first().click();
+    await expectVisible(
+      page,
+      page.getByRole('button', { name: 'Oprește radioul' }).first(),
+      'pause',
+    );
+
+    // "/radio" shows the stream playing, with its auto-play switch; closing it keeps the sound.
+    await page.getByRole('button', { name: 'Mai multe pagini', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Radio Campus Morvalia', exact: true }).first().click();
+    await expectVisible(
+      page,
+      page.getByRole('switch', { name: 'Auto-play' }),
+      'the auto-play switch',
+    );
+    await expectVisible(
+      page,
+      page.getByRole('button', { name: 'Oprește radioul' }).last(),
+      'pause',
+    );
+    await page.getByRole('button', { name: 'Înapoi' }).first().click();
+    await page.getByRole('button', { name: 'Radio', exact: true }).click();
+    await page.getByRole('button', { name: 'Oprește radioul' }).first().click();
+    await expectVisible(
+      page,
+      page.getByRole('button', { name: 'Pornește radioul' }).first(),
+      'play',
+    );
+    expectNoPageErrors();
+  },
+  { timeoutMs: 90_000 },
+);
