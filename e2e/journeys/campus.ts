@@ -1,4 +1,5 @@
 import {
+  expectNoText,
   expectText,
   expectVisible,
   journey,
@@ -39,6 +40,10 @@ journey(
     // The map lists the places; its search finds a name typed without diacritics.
     await openFromMorePages(page, 'Harta universității');
     await expectText(page, 'Corpul A');
+    await page.getByRole('button', { name: 'Filtrează locațiile' }).click();
+    await page.getByLabel('Defibrilatoare', { exact: true }).click();
+    await expectText(page, 'Defibrilator C');
+    await expectNoText(page, 'Corpul A');
     await page.getByRole('button', { name: 'Caută', exact: true }).click();
     await page.getByPlaceholder('Caută').fill('caminul');
     await page.getByRole('button', { name: 'Căminul studențesc nr. 1' }).last().click();

@@ -28,44 +28,36 @@ export function HartaMenu({
   const { l10n } = useScreenContext();
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
-  // Each opening is a fresh menu: a menu reopened while its closing animation still runs would
-  // otherwise be closed again by that animation's end.
-  const [openings, setOpenings] = useState(0);
+  const button = (
+    <IconButton
+      icon="dots-vertical"
+      iconColor={color}
+      accessibilityLabel={l10n.hartaFilter}
+      onPress={() => setOpen(true)}
+    />
+  );
+  // The menu exists only while it is open: a closed menu that stayed mounted would run its
+  // closing animation, and a menu reopened during it would be closed again by its end.
+  if (!open) return button;
   return (
-    <Menu
-      key={openings}
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <IconButton
-          icon="dots-vertical"
-          iconColor={color}
-          accessibilityLabel={l10n.hartaFilter}
+    <Menu visible onDismiss={() => setOpen(false)} anchor={button}>
+      {FILTERS.map((filter) => (
+        <Menu.Item
+          key={filter}
+          style={styles.item}
           onPress={() => {
-            setOpenings((n) => n + 1);
-            setOpen(true);
+            setOpen(false);
+            onChoose(filter);
           }}
+          title={
+            <View style={styles.row}>
+              <Icon source={FILTER_ICONS[filter]} size={22} color={theme.colors.secondary} />
+              <Text>{`   ${filterText(l10n, filter)}`}</Text>
+            </View>
+          }
+          accessibilityLabel={filterText(l10n, filter)}
         />
-      }
-    >
-      {open &&
-        FILTERS.map((filter) => (
-          <Menu.Item
-            key={filter}
-            style={styles.item}
-            onPress={() => {
-              setOpen(false);
-              onChoose(filter);
-            }}
-            title={
-              <View style={styles.row}>
-                <Icon source={FILTER_ICONS[filter]} size={22} color={theme.colors.secondary} />
-                <Text>{`   ${filterText(l10n, filter)}`}</Text>
-              </View>
-            }
-            accessibilityLabel={filterText(l10n, filter)}
-          />
-        ))}
+      ))}
     </Menu>
   );
 }
