@@ -33,6 +33,8 @@ function open(isTab: boolean) {
   return { ...shown, player: shown.models.audioPlayer as StreamPlayer };
 }
 const standIn = () => audioPlayerStandIn.players[0]!;
+/** The first answer is on screen: nothing of the opening is left on its way. */
+const onAirShown = () => screen.findAllByLabelText(radioInfo.content_info);
 
 /** Only the poll's interval is fake; requests and the rest of the screen run for real. */
 const fakeInterval = () => fakeOnly(['setInterval', 'clearInterval']);
@@ -128,7 +130,8 @@ describe('what is on air', () => {
 describe('the player', () => {
   it('plays and pauses the stream, following the player', async () => {
     open(true);
-    fireEvent.press(await screen.findByLabelText('Pornește radioul'));
+    await onAirShown();
+    fireEvent.press(screen.getByLabelText('Pornește radioul'));
     expect(standIn().calls).toEqual([`play ${STREAM}`]);
     fireEvent.press(await screen.findByLabelText('Oprește radioul'));
     expect(standIn().calls).toEqual([`play ${STREAM}`, 'pause']);
@@ -137,7 +140,7 @@ describe('the player', () => {
 
   it('shows a spinner, with no button, while the stream loads', async () => {
     open(true);
-    await screen.findByLabelText('Pornește radioul');
+    await onAirShown();
     act(() => standIn().set({ state: 'loading', url: STREAM }));
     expect(screen.queryByLabelText('Pornește radioul')).toBeNull();
     expect(screen.queryByLabelText('Oprește radioul')).toBeNull();
@@ -155,7 +158,8 @@ describe('auto-play', () => {
   ])('"/radio" with the preference %s', async (_, stored, plays) => {
     if (stored !== undefined) await preferences().setBool('radio_auto_play', stored);
     open(false);
-    const tile = await screen.findByRole('switch', { name: 'Auto-play' });
+    await onAirShown();
+    const tile = screen.getByRole('switch', { name: 'Auto-play' });
     expect(tile.props.accessibilityState).toEqual({ checked: plays });
     expect(standIn().calls).toEqual(plays ? [`play ${STREAM}`] : []);
   });
@@ -163,15 +167,15 @@ describe('auto-play', () => {
   it('never plays by itself on the shell’s page, and has no switch there', async () => {
     await preferences().setBool('radio_auto_play', true);
     open(true);
-    await screen.findByLabelText('Pornește radioul');
+    await onAirShown();
     expect(screen.queryByRole('switch')).toBeNull();
     expect(standIn().calls).toEqual([]);
   });
 
   it('stores the opposite value when the tile is pressed', async () => {
     open(false);
-    const tile = await screen.findByRole('switch', { name: 'Auto-play' });
-    fireEvent.press(tile);
+    await onAirShown();
+    fireEvent.press(screen.getByRole('switch', { name: 'Auto-play' }));
     expect(preferences().getBool('radio_auto_play')).toBe(false);
     expect(screen.getByRole('switch', { name: 'Auto-play' }).props.accessibilityState).toEqual({
       checked: false,
@@ -182,7 +186,8 @@ describe('auto-play', () => {
 describe('the links', () => {
   it('opens the social pages in the app without the warning, the site after it, and the mail', async () => {
     const shown = open(true);
-    fireEvent.press(await screen.findByLabelText('Pagina de Facebook a radioului'));
+    await onAirShown();
+    fireEvent.press(screen.getByLabelText('Pagina de Facebook a radioului'));
     await waitFor(() =>
       expect(webViewStandIn.current().url).toBe('https://www.facebook.com/radiocampusmorvalia'),
     );
@@ -212,7 +217,8 @@ describe('the shell’s radio page and "/radio"', () => {
     const Shell = () => <NavigationPage audioPlayer={useRootAudioPlayer()} screens={pages} />;
     const shown = renderScreen(<Shell />, { backendUrl: fb.url });
     fireEvent.press(screen.getByLabelText('Radio'));
-    fireEvent.press(await screen.findByLabelText('Pornește radioul'));
+    await onAirShown();
+    fireEvent.press(screen.getByLabelText('Pornește radioul'));
     const player = audioPlayerStandIn.players[0]!;
     expect(audioPlayerStandIn.players).toHaveLength(1);
 
