@@ -33,6 +33,9 @@ const settings = {
   appGalleryUrl: env('APP_GALLERY_URL', 'https://appgallery.huawei.com/app/C000000000'),
   paymentGatewayHost: env('PAYMENT_GATEWAY_HOST', 'plati.varnox.ro'),
   radioHost: env('RADIO_HOST', 'radio.varnox.ro'),
+  radioFacebookPage: env('RADIO_FACEBOOK_PAGE', 'https://www.facebook.com/radiocampusmorvalia'),
+  radioInstagramPage: env('RADIO_INSTAGRAM_PAGE', 'https://www.instagram.com/radiocampusmorvalia/'),
+  radioContactAddress: env('RADIO_CONTACT_ADDRESS', 'radio@varnox.ro'),
   // Each faculty's web site, whose timetable page the faculty's theme row points at:
   // "key=https://host,key=https://host", keyed by the faculty id.
   facultySites: Object.fromEntries(
@@ -89,6 +92,14 @@ const config: ExpoConfig = {
       'expo-calendar',
       { calendarPermission: 'Student@Varnox adds your exams to the calendar you choose.' },
     ],
+    // The campus map's Google Maps key is a build setting; a build without one shows no tiles.
+    ['react-native-maps', { androidGoogleMapsApiKey: env('GOOGLE_MAPS_API_KEY', '') || undefined }],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Student@Varnox shows your position on the campus map.' },
+    ],
+    // Clear text to the radio's stream host only.
+    ['./plugins/with_radio_cleartext', { host: settings.radioHost }],
   ],
   extra: { settings },
 };

@@ -10,7 +10,15 @@ module.exports = defineConfig([
   },
   {
     // Build-time and tooling files run in Node.
-    files: ['*.config.js', '*.config.ts', 'jest/**', 'scripts/**', 'e2e/**', 'fixture-backend/**'],
+    files: [
+      '*.config.js',
+      '*.config.ts',
+      'jest/**',
+      'scripts/**',
+      'e2e/**',
+      'fixture-backend/**',
+      'plugins/**',
+    ],
     languageOptions: {
       globals: {
         __dirname: 'readonly',
@@ -20,6 +28,11 @@ module.exports = defineConfig([
       },
     },
     rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // The config plugins' tests are plain JavaScript.
+    files: ['plugins/**/*.test.js'],
+    languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' } },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -52,6 +65,7 @@ module.exports = defineConfig([
                 'react-native-webview',
                 'react-native-pager-view',
                 '@react-native-community/datetimepicker',
+                'react-native-maps',
               ],
               message: 'Use the adapter in src/platform/ instead of the native module.',
             },

@@ -9,6 +9,7 @@ import { practicaRoutes } from './practica';
 import { sessionRoutes } from './session';
 import { taxeRoutes } from './taxe';
 import { notificariRoutes } from './notificari';
+import { campusRoutes } from './campus';
 
 /** Every route of the fixture back end. A feature adds its own module here. */
 export const routes: Route[] = [
@@ -22,4 +23,5 @@ export const routes: Route[] = [
   ...orarRoutes,
   ...taxeRoutes,
   ...notificariRoutes,
+  ...campusRoutes,
 ];

@@ -18,6 +18,9 @@ import * as shell from './parts/shell';
 import * as taxe from './parts/taxe';
 import * as trecereAn from './parts/trecere_an';
 import * as notificari from './parts/notificari';
+import * as cantina from './parts/cantina';
+import * as harti from './parts/harti';
+import * as radio from './parts/radio';
 
 export type LanguageCode = 'ro' | 'en';
 
@@ -39,6 +42,9 @@ const ro = {
   ...trecereAn.ro,
   ...taxe.ro,
   ...notificari.ro,
+  ...cantina.ro,
+  ...harti.ro,
+  ...radio.ro,
 };
 
 const en: typeof ro = {
@@ -59,6 +65,9 @@ const en: typeof ro = {
   ...trecereAn.en,
   ...taxe.en,
   ...notificari.en,
+  ...cantina.en,
+  ...harti.en,
+  ...radio.en,
 };
 
 export type AppLocalizations = typeof ro & { readonly localeName: LanguageCode };

@@ -46,6 +46,10 @@ const SettingsSchema = z.object({
   /** The card-payment gateway's host; the payment form always posts to it over https. */
   paymentGatewayHost: hostName,
   radioHost: z.string().min(1),
+  radioFacebookPage: webAddress,
+  radioInstagramPage: webAddress,
+  /** The radio's contact e-mail address. */
+  radioContactAddress: z.string().min(1),
   /** Each faculty's web site, keyed by the faculty id ("13"). */
   facultySites: z.record(z.string().regex(/^\d+$/), webAddress),
   /**

@@ -33,3 +33,14 @@ const REAL = [
 export function fixClock(now: Date = TEST_NOW, { frozen = false } = {}): void {
   jest.useFakeTimers({ now, doNotFake: [...REAL], advanceTimers: !frozen });
 }
+
+type ClockApi = (typeof REAL)[number] | 'Date';
+
+/** Fakes `apis` only, leaving the rest of the clock real; undo with `jest.useRealTimers()`. */
+export function fakeOnly(apis: readonly ClockApi[], now?: Date): void {
+  const all: readonly ClockApi[] = ['Date', ...REAL];
+  jest.useFakeTimers({
+    ...(now === undefined ? {} : { now }),
+    doNotFake: all.filter((api): api is (typeof REAL)[number] => !apis.includes(api)),
+  });
+}
