@@ -17,8 +17,7 @@ import { colorSchemeStandIn } from '@/platform/color_scheme';
 import { textScaleStandIn } from '@/platform/text_scale';
 import { fileSystemStandIn } from '@/platform/file_system';
 import { resetSettings } from '@/global/settings';
-
-import { keepRequestsOnMachine } from './stay_on_machine';
+import { keepRequestsOnMachine } from '@/global/testing/requests';
 
 // Every test starts from clean stand-ins.
 beforeEach(() => {
