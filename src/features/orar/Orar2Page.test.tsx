@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { preferences } from '@/global/preferences';
@@ -9,6 +9,7 @@ import { datePickerStandIn } from '@/platform/date_picker';
 import { fixToday } from '@/common/utils/orar_utils/test_clock';
 
 import { Orar2Page } from './Orar2Page';
+import { requestsInFlight } from '@/global/testing/requests';
 
 const fb = setUpFixtureBackend({ quiet: true });
 beforeEach(() => {
@@ -35,7 +36,7 @@ describe('the group timetable', () => {
     open();
     expect(screen.getByText('Te rugăm să selectezi semigrupa:')).toBeTruthy();
     expect(screen.queryByLabelText('Meniul orarului')).toBeNull();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await waitUntil('the first drawing to end', () => requestsInFlight() === 0);
     expect(weekPaths()).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Semigrupa B' }));

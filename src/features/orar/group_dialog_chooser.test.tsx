@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Facultate } from '@/global/models/user';
 import { preferences } from '@/global/preferences';
 import { openFromScreen } from '@/global/testing/render_with_context';
 
 import { GroupDialogChooser } from './group_dialog_chooser';
+import { waitUntil } from '@/global/testing/settle';
 
 const enrolment = (
   idFacultate: string,
@@ -65,7 +66,9 @@ describe('the group chooser', () => {
     expect(screen.getByDisplayValue('MI 2/1')).toBeTruthy();
     expect(preferences().getString('custom_group')).toBe('MI 2/1');
     fireEvent.press(screen.getByText('ANULARE'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await waitUntil('the chooser to close', () =>
+      expect(screen.queryByText('ANULARE', { includeHiddenElements: true })).toBeNull(),
+    );
     expect(onDone).not.toHaveBeenCalled();
     expect(preferences().getString('schedule_group')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { preferences } from '@/global/preferences';
@@ -8,6 +8,7 @@ import { DatePicker, datePickerStandIn } from '@/platform/date_picker';
 
 import { BuildingChooser } from './building_chooser';
 import { LastScheduleDayDialogChooser } from './last_schedule_day_dialog_chooser';
+import { waitUntil } from '@/global/testing/settle';
 
 describe('the building chooser', () => {
   it('marks A while nothing is stored; tapping A or DONE stores nothing', async () => {
@@ -19,7 +20,9 @@ describe('the building chooser', () => {
     expect(screen.getAllByRole('radio', { name: /^Corp [A-Z]$/ })).toHaveLength(21);
     fireEvent.press(screen.getByRole('radio', { name: 'Corp A' }));
     fireEvent.press(screen.getByText('DONE'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await waitUntil('the chooser to close', () =>
+      expect(screen.queryByText('DONE', { includeHiddenElements: true })).toBeNull(),
+    );
     expect(preferences().containsKey('building')).toBe(false);
     expect(onChosen).not.toHaveBeenCalled();
   });
