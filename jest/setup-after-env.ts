@@ -20,6 +20,7 @@ import { mapsStandIn } from '@/platform/maps';
 import { resetSettings } from '@/global/settings';
 import { loggerStandIn } from '@/common/utils/logger';
 import { notifyManager } from '@tanstack/react-query';
+import { keepRequestsOnMachine } from '@/global/testing/requests';
 
 // The logger writes nothing during tests; each test can read its own lines.
 loggerStandIn.silence();
@@ -27,7 +28,6 @@ loggerStandIn.silence();
 // answer lands inside the act() that delivered it.
 notifyManager.setScheduler(queueMicrotask);
 
-import { keepRequestsOnMachine } from './stay_on_machine';
 
 // Every test starts from clean stand-ins.
 beforeEach(() => {

@@ -18,13 +18,17 @@ import { secureStorageStandIn } from '@/platform/secure_storage';
 import { webViewStandIn } from '@/platform/web_view';
 import { Api } from '@/common/utils/backend';
 import { preferences } from '@/global/preferences';
+import { requestsInFlight } from '@/global/testing/requests';
+import { waitUntil } from '@/global/testing/settle';
 import { AppLocalizationsRo } from '@/gen_l10n/app_localizations';
 
 import { AuthModel } from './auth_model';
 import { Doctorand, Professor, Student } from './models/user';
 
 const fb = setUpFixtureBackend({ quiet: true });
-const settle = () => new Promise((r) => setTimeout(r, 30));
+/** Waits until the requests the model started have their answers. */
+const answered = () =>
+  waitUntil('the requests started to be answered', () => requestsInFlight() === 0);
 let logLines: string[];
 
 beforeEach(() => {
@@ -35,20 +39,11 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // Let fire-and-forget requests finish, so that their log lines belong to this test.
-  await settle();
+  await answered();
   // No diagnostic line may carry a session token, a push token or the stored record.
   expect(logLines.join('\n')).not.toMatch(/tok-|push-token|"UserInfo"/);
   jest.restoreAllMocks();
 });
-
-/** Waits until the fire-and-forget work of the model has reached its target. */
-async function until(condition: () => boolean, what = 'condition'): Promise<void> {
-  for (let i = 0; i < 400; i += 1) {
-    if (condition()) return;
-    await new Promise((r) => setTimeout(r, 5));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
 
 const requestsTo = (path: string) => fb.requests.filter((r) => r.pathname === path);
 const storedUserData = () => secureStorageStandIn.items.get('user_data');
@@ -66,7 +61,7 @@ function newModel(deps: ConstructorParameters<typeof AuthModel>[1] = {}) {
 async function signedIn(email: string) {
   const model = newModel();
   expect(await model.auth.login(PASSWORD, email)).toBe(true);
-  await settle();
+  await answered();
   return model;
 }
 
@@ -91,7 +86,7 @@ describe('login', () => {
     expect(String(auth.user)).toBe('Andreea Popescu');
     expect(notified.count).toBe(0);
 
-    await until(() => pushStandIn.subscribedTopics().size === 9, 'topics');
+    await waitUntil('topics', () => pushStandIn.subscribedTopics().size === 9);
     expect(pushStandIn.subscribedTopics()).toEqual(
       new Set([
         'all',
@@ -117,7 +112,7 @@ describe('login', () => {
     expect([...memoryStore.entries().keys()]).toEqual(['selected_faculty']);
     expect(preferences().getString('selected_faculty')).toBe('3');
 
-    await until(() => requestsTo(Api.setToken).length === 1, 'token upload');
+    await waitUntil('token upload', () => requestsTo(Api.setToken).length === 1);
     expect(requestsTo(Api.setToken)[0]).toMatchObject({
       form: { token: 'push-token-stand-in' },
       headers: { authorization: 'Bearer tok-student-andreea', accept: 'application/json' },
@@ -232,9 +227,9 @@ describe('a sign-in that fails changes nothing', () => {
     const { auth, notified } = newModel();
 
     expect(await auth.login(password, STUDENT)).toBe(false);
-    await settle();
-
-    expect(logLines.join('\n')).toContain(logged);
+    await waitUntil(`the log to say "${logged}"`, () =>
+      expect(logLines.join('\n')).toContain(logged),
+    );
     expect(auth.user).toBeNull();
     expect(notified.count).toBe(0);
     expect(pushStandIn.topicCalls).toEqual([]);
@@ -251,13 +246,13 @@ describe('push token upload', () => {
     const { auth } = await signedIn(STUDENT);
     await auth.logout();
     expect(await auth.login(PASSWORD, TEACHER)).toBe(true);
-    await settle();
+    await answered();
     expect(pushStandIn.tokenRefreshListenerCount()).toBe(1);
 
     fb.reset();
     pushStandIn.refreshToken('push-token-2');
-    await until(() => requestsTo(Api.setToken).length > 0, 'refreshed token');
-    await settle();
+    await waitUntil('refreshed token', () => requestsTo(Api.setToken).length > 0);
+    await answered();
     expect(requestsTo(Api.setToken)).toHaveLength(1);
     expect(requestsTo(Api.setToken)[0]).toMatchObject({
       form: { token: 'push-token-2' },
@@ -267,7 +262,7 @@ describe('push token upload', () => {
     await auth.logout();
     fb.reset();
     pushStandIn.refreshToken('push-token-3');
-    await settle();
+    await answered();
     expect(requestsTo(Api.setToken)).toEqual([]);
   });
 
@@ -309,12 +304,12 @@ describe('logout', () => {
     await preferences().setString('schedule_group', '10LF232');
     const { auth, events } = recordingModel();
     expect(await auth.login(PASSWORD, STUDENT)).toBe(true);
-    await settle();
+    await answered();
     fb.reset();
     fb.override('POST', Api.logout, { delayMs: 150, json: { success: true } });
 
     const done = auth.logout();
-    await until(() => requestsTo(Api.logout).length === 1, 'the sign-out request');
+    await waitUntil('the sign-out request', () => requestsTo(Api.logout).length === 1);
     // While the back end is asked, the record is already gone and nothing else has moved.
     expect(storedUserData()).toBe('');
     expect(events).toEqual([]);
@@ -342,8 +337,9 @@ describe('logout', () => {
       'unsubscribe evenimente',
       'clear quick actions',
     ]);
-    await settle();
-    expect(pushStandIn.subscribedTopics()).toEqual(new Set());
+    await waitUntil('every topic to be dropped', () =>
+      expect(pushStandIn.subscribedTopics()).toEqual(new Set()),
+    );
     // Sign-out keeps every other preference for the next sign-in.
     expect(preferences().getString('saved_username')).toBe(STUDENT);
     expect(preferences().getBool('stay_logged_in')).toBe(true);
@@ -436,8 +432,8 @@ describe('loadSettings', () => {
     const { auth, notified } = newModel();
 
     await auth.loadSettings();
-    if (restored) await until(() => requestsTo(Api.setToken).length > 0, 'token upload');
-    await settle();
+    if (restored) await waitUntil('token upload', () => requestsTo(Api.setToken).length > 0);
+    await answered();
 
     expect(auth.user === null).toBe(!restored);
     expect(notified.count).toBe(restored ? 1 : 0);
@@ -498,14 +494,16 @@ describe('notification switches', () => {
       form: { type: topic, value: 'false' },
       headers: { authorization: 'Bearer tok-student-andreea', accept: 'application/json' },
     });
-    await settle();
-    expect(pushStandIn.subscribedTopics().has(topic)).toBe(false);
+    await waitUntil(`"${topic}" to be dropped`, () =>
+      expect(pushStandIn.subscribedTopics().has(topic)).toBe(false),
+    );
 
     await auth[operation](true);
-    await settle();
     expect(preferences().getBool(key)).toBe(true);
     expect(requestsTo(Api.setStatus)[1]?.form).toEqual({ type: topic, value: 'true' });
-    expect(pushStandIn.subscribedTopics().has(topic)).toBe(true);
+    await waitUntil(`"${topic}" to be taken again`, () =>
+      expect(pushStandIn.subscribedTopics().has(topic)).toBe(true),
+    );
   });
 
   it('keeps the new value when the request fails', async () => {
@@ -518,7 +516,7 @@ describe('notification switches', () => {
   it('does nothing while signed out', async () => {
     const { auth, notified } = newModel();
     await auth.handleNotificariAnunturi(false);
-    await settle();
+    await answered();
     expect(pushStandIn.topicCalls).toEqual([]);
     expect(preferences().containsKey('isNotificariAnunturi')).toBe(false);
     expect(notified.count).toBe(0);
@@ -564,7 +562,7 @@ describe('useBiometrics', () => {
     await auth.useBiometrics(stored(), ctx);
     expect(auth.user).toBeInstanceOf(Student);
     expect(notified.count).toBe(1);
-    await until(() => requestsTo(Api.setToken).length === 1, 'token upload');
+    await waitUntil('token upload', () => requestsTo(Api.setToken).length === 1);
   });
 
   it.each([

@@ -6,13 +6,14 @@ import { SessionKeys } from '@/global/auth_model';
 import { preferences } from '@/global/preferences';
 import { HomeScreen } from '@/global/routes';
 import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
-import { runTimersToEnd } from '@/global/testing/settle';
+import { runTimersToEnd, waitUntil } from '@/global/testing/settle';
 import { biometricsStandIn } from '@/platform/biometrics';
 import { connectivityStandIn } from '@/platform/connectivity';
 import { secureStorageStandIn } from '@/platform/secure_storage';
 import { webViewStandIn } from '@/platform/web_view';
 
 import { LoginPage } from './LoginPage';
+import { requestsInFlight } from '@/global/testing/requests';
 
 const fb = setUpFixtureBackend();
 beforeAll(async () => {
@@ -199,7 +200,7 @@ describe('a failed sign-in', () => {
     pressLogin();
     expect(await screen.findByText('Se realizează conexiunea...')).toBeTruthy();
     view.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await waitUntil('the refusal to arrive', () => fb.inFlight === 0 && requestsInFlight() === 0);
     expect(view.hosts.snackBar.shown).toBeNull();
     expect(view.hosts.dialogs.getSnapshot()).toHaveLength(0);
   });

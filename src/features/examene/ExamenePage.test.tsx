@@ -5,7 +5,9 @@ import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { anunturiExameneFixture, exameneFixture } from '../../../fixture-backend/data/examene';
 import { preferences } from '@/global/preferences';
 import { renderScreen } from '@/global/testing/render_screen';
+import { requestsInFlight } from '@/global/testing/requests';
 import { textsOnScreen } from '@/global/testing/screen_queries';
+import { waitUntil } from '@/global/testing/settle';
 import { deviceCalendarStandIn } from '@/platform/calendar';
 
 import { ExamenePage } from './ExamenePage';
@@ -26,37 +28,32 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open(language: 'ro' | 'en' = 'ro') {
   const view = renderScreen(<ExamenePage clock={clock} />, { backendUrl: fb.url, language });
-  await settleUntil(() => screen.queryAllByLabelText(/^(Se încarcă|Loading)$/).length === 0);
-  await settle();
+  await waitUntil(
+    'the exams to load',
+    () =>
+      screen.queryAllByLabelText(/^(Se încarcă|Loading)$/).length === 0 && requestsInFlight() === 0,
+  );
   return view;
 }
 
-/** Runs the pull-to-refresh and lets its requests finish. */
+/** Runs the pull-to-refresh and waits for its requests to be answered. */
 async function pull() {
   await act(async () => {
     screen.UNSAFE_getAllByType(RefreshControl)[0]!.props.onRefresh();
   });
-  await settleUntil(
-    () => screen.UNSAFE_queryAllByType(RefreshControl)[0]?.props.refreshing !== true,
+  await waitUntil(
+    'the pull to end',
+    () =>
+      screen.UNSAFE_queryAllByType(RefreshControl)[0]?.props.refreshing !== true &&
+      requestsInFlight() === 0,
   );
-  await settle();
 }
 
-/** Lets the real requests of the fixture back end run until `done` holds (2 s at most). */
-async function settleUntil(done: () => boolean) {
-  for (let i = 0; i < 80 && !done(); i++) await settle();
-}
-
-/** Lets started work (the no-data panel's connectivity test, a dialog) finish. */
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 30)));
-
-/** Presses and lets what it starts (dialogs, requests, calendar writes) finish. */
-async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-    await new Promise((r) => setTimeout(r, 50));
-  });
-}
+/** Waits until no dialog of this text is on screen, its fade included. */
+const dialogGone = (title: string) =>
+  waitUntil(`the dialog "${title}" to close`, () =>
+    expect(screen.queryByText(title, { includeHiddenElements: true })).toBeNull(),
+  );
 
 const subjects = [...exams.sesiune, ...exams.restante, ...exams.reexaminari].map((e) => e.materie);
 const shownSubjects = () =>
@@ -110,9 +107,9 @@ describe('the exam list', () => {
       },
     });
     await open();
-    await pressAndSettle(tab('Altele'));
+    fireEvent.press(tab('Altele'));
     expect(
-      screen.getByText(/^Examenele sunt programate sau se află în curs de programare/),
+      await screen.findByText(/^Examenele sunt programate sau se află în curs de programare/),
     ).toBeTruthy();
     expect(screen.queryByText(/examene programate pentru care/)).toBeNull();
   });
@@ -120,12 +117,12 @@ describe('the exam list', () => {
   it('keeps naming the hidden exams at each opening of their dialog and after a refresh', async () => {
     await open();
     for (let opening = 0; opening < 2; opening++) {
-      await pressAndSettle(screen.getByText(/^Există 1 examen programat/));
-      expect(screen.getByText('Examene ascunse')).toBeTruthy();
+      fireEvent.press(screen.getByText(/^Există 1 examen programat/));
+      expect(await screen.findByText('Examene ascunse')).toBeTruthy();
       expect(screen.getByText('Grafică pe calculator')).toBeTruthy();
       expect(screen.getByText('Lect. dr. Ioana Matei')).toBeTruthy();
-      await pressAndSettle(screen.getByText('OK'));
-      expect(screen.queryByText('Examene ascunse')).toBeNull();
+      fireEvent.press(screen.getByText('OK'));
+      await dialogGone('Examene ascunse');
       if (opening === 0) await pull();
     }
   });
@@ -136,8 +133,8 @@ describe('the exam load', () => {
     fb.override('GET', 'api/getExamene', { status: 500, json: exams, once: true });
     await open();
     expect(screen.queryByText('Rețele de calculatoare')).toBeNull();
-    await pressAndSettle(screen.getByText('REÎNCEARCĂ'));
-    expect(screen.getByText('Rețele de calculatoare')).toBeTruthy();
+    fireEvent.press(screen.getByText('REÎNCEARCĂ'));
+    expect(await screen.findByText('Rețele de calculatoare')).toBeTruthy();
   });
 
   it.each([
@@ -182,17 +179,19 @@ describe('the export from the list', () => {
 
   it('with nothing ticked writes every visible exam of the tab still ahead', async () => {
     const view = await open();
-    await pressAndSettle(
+    fireEvent.press(
       screen.getByRole('button', { name: 'Adăugați examenele viitoare în calendar' }),
+    );
+    await waitUntil('the success snack bar', () =>
+      expect(view.hosts.snackBar.shown?.message).toBe(
+        'Examenele au fost adăugate cu succes în calendarul Calendar, Telefon',
+      ),
     );
     expect(titles()).toEqual([
       'Examen Rețele de calculatoare',
       'Examen Inteligență artificială',
       'Examen Sisteme de operare',
     ]);
-    expect(view.hosts.snackBar.shown?.message).toBe(
-      'Examenele au fost adăugate cu succes în calendarul Calendar, Telefon',
-    );
   });
 
   it('with two ticked writes exactly those and clears the ticks', async () => {
@@ -203,10 +202,12 @@ describe('the export from the list', () => {
     fireEvent.press(
       screen.getByRole('checkbox', { name: 'Selectează examenul Sisteme de operare' }),
     );
-    await pressAndSettle(
+    fireEvent.press(
       screen.getByRole('button', { name: 'Adăugați examenele selectate în calendar' }),
     );
-    expect(titles()).toEqual(['Examen Rețele de calculatoare', 'Examen Sisteme de operare']);
+    await waitUntil('the two exams to be written', () =>
+      expect(titles()).toEqual(['Examen Rețele de calculatoare', 'Examen Sisteme de operare']),
+    );
     expect(screen.getAllByRole('checkbox', { checked: false })).toHaveLength(3);
     expect(
       screen.getByRole('button', { name: 'Adăugați examenele viitoare în calendar' }),
@@ -299,17 +300,19 @@ describe('the calendar view', () => {
 
   it('with nothing ticked on the selected day exports every visible exam ahead of every day', async () => {
     await openCalendar();
-    await pressAndSettle(
+    fireEvent.press(
       screen.getByRole('button', { name: 'Adăugați examenele viitoare în calendar' }),
     );
-    expect(deviceCalendarStandIn.created.map((e) => e.title).sort()).toEqual(
-      [
-        'Examen Algoritmi paraleli',
-        'Examen Analiză matematică',
-        'Examen Inteligență artificială',
-        'Examen Rețele de calculatoare',
-        'Examen Sisteme de operare',
-      ].sort(),
+    await waitUntil('every exam ahead to be written', () =>
+      expect(deviceCalendarStandIn.created.map((e) => e.title).sort()).toEqual(
+        [
+          'Examen Algoritmi paraleli',
+          'Examen Analiză matematică',
+          'Examen Inteligență artificială',
+          'Examen Rețele de calculatoare',
+          'Examen Sisteme de operare',
+        ].sort(),
+      ),
     );
   });
 
@@ -325,12 +328,14 @@ describe('the calendar view', () => {
     fireEvent.press(
       screen.getByRole('checkbox', { name: 'Selectează examenul Analiză matematică' }),
     );
-    await pressAndSettle(
+    fireEvent.press(
       screen.getByRole('button', { name: 'Adăugați examenele selectate în calendar' }),
     );
-    expect(deviceCalendarStandIn.created.map((e) => e.title)).toEqual([
-      'Examen Analiză matematică',
-    ]);
+    await waitUntil('the ticked exam to be written', () =>
+      expect(deviceCalendarStandIn.created.map((e) => e.title)).toEqual([
+        'Examen Analiză matematică',
+      ]),
+    );
     fireEvent.press(screen.getByRole('tab', { name: 'Listă' }));
     expect(
       screen.getByRole('checkbox', { name: 'Selectează examenul Rețele de calculatoare' }).props

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { preferences } from '@/global/preferences';
@@ -8,6 +8,7 @@ import { waitUntil } from '@/global/testing/settle';
 import { datePickerStandIn } from '@/platform/date_picker';
 
 import { Orar2Page } from './Orar2Page';
+import { requestsInFlight } from '@/global/testing/requests';
 
 // The day the screens take as today; timers run on in real time, so the fixture back end answers.
 const fixToday = (now: Date) => jest.useFakeTimers({ now, advanceTimers: true });
@@ -37,7 +38,7 @@ describe('the group timetable', () => {
     open();
     expect(screen.getByText('Te rugăm să selectezi semigrupa:')).toBeTruthy();
     expect(screen.queryByLabelText('Meniul orarului')).toBeNull();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await waitUntil('the first drawing to end', () => requestsInFlight() === 0);
     expect(weekPaths()).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Semigrupa B' }));
