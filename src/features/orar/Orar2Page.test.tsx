@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { preferences } from '@/global/preferences';

@@ -4,7 +4,6 @@ import type { Facultate } from '@/global/models/user';
 import { openFromScreen } from '@/global/testing/render_with_context';
 
 import { GroupDialogChooser } from './group_dialog_chooser';
-import { waitUntil } from '@/global/testing/settle';
 
 const enrolment = (
   idFacultate: string,
