@@ -8,7 +8,6 @@ import { DatePicker, datePickerStandIn } from '@/platform/date_picker';
 
 import { BuildingChooser } from './building_chooser';
 import { LastScheduleDayDialogChooser } from './last_schedule_day_dialog_chooser';
-import { waitUntil } from '@/global/testing/settle';
 
 /** Opens a chooser the way a screen does, and gives what it resolves with. */
 function openChooser<T>(show: (ctx: ScreenContext) => Promise<T>): { chosen: Promise<T> } {
