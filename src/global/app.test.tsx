@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Text } from 'react-native';
 
 import { setUpFixtureBackend } from '../../fixture-backend/testing';
+import { loggerStandIn } from '@/common/utils/logger';
 import { NotificareFirebase } from '@/features/notificari/models/notificare_firebase';
 import { notificationDataService } from '@/features/notificari/notification_data_service';
 import { MyApp, type StartUpServices } from '@/global/app';
@@ -184,7 +185,9 @@ describe('push messages at the root', () => {
       await act(() => Promise.resolve());
       expect(localNotificationsStandIn.shown).toEqual([]);
       expect(notificationDataService.lastNotification).toBeNull();
-      expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^onMessage: /));
+      // Logged by its id and type only, never its texts.
+      expect(loggerStandIn.text()).toMatch(/onMessage: .* \(note\)/);
+      expect(loggerStandIn.text()).not.toMatch(/"T"|: B\b|title/);
     },
   );
 
@@ -224,7 +227,7 @@ describe('push messages at the root', () => {
       </CustomTheme>,
     );
     await act(() => Promise.resolve());
-    expect(console.log).toHaveBeenCalledWith('Error Loading Settings: Error: messaging down');
+    expect(loggerStandIn.text()).toContain('Error Loading Settings: Error: messaging down');
     expect(screen.getByText(/^login: /)).toBeTruthy();
   });
 });
@@ -239,7 +242,7 @@ describe('the home', () => {
     expect(screen.queryByText(/^login: /)).toBeNull();
   });
 
-  it('swaps between sign-in and shell while a screen above it stays open', async () => {
+  it('swaps between sign-in and shell; a screen above stays at sign-in and goes at sign-out', async () => {
     await startApp();
     expect(screen.getByText(/^login: /)).toBeTruthy();
 
@@ -259,15 +262,11 @@ describe('the home', () => {
     expect(screen.queryByText('shell')).toBeNull();
     expect(screen.getByText('map screen')).toBeTruthy();
 
-    // Sign-out notifies: the home is the sign-in page again, under the map that stays open.
+    // Sign-out closes every screen of the session: the sign-in page is on top again.
     await act(async () => {
       await mockRoot.auth?.logout();
     });
-    expect(screen.getByText(/^login: /, hidden)).toBeTruthy();
-    expect(screen.getByText('map screen')).toBeTruthy();
-    act(() => mockRoot.navigation?.pop());
-    await act(() => Promise.resolve());
-    expect(screen.queryByText('map screen')).toBeNull();
+    expect(screen.queryByText('map screen', hidden)).toBeNull();
     expect(screen.getByText(/^login: /)).toBeTruthy();
   });
 

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { biometrics, type BiometricKind } from '@/platform/biometrics';
 import { FillButton } from '@/common/components/fill_button';
 import { WebPage } from '@/common/components/web_page';
-import { describeError } from '@/common/utils/backend';
+import { describeError, logger } from '@/common/utils/logger';
 import { SessionKeys } from '@/global/auth_model';
 import { useCustomLocale } from '@/global/hooks';
 import { useAppNavigation } from '@/global/navigation';
@@ -41,7 +41,7 @@ export function LoginPage() {
   const theme = useAppTheme();
   const ctx = useScreenContext();
   const navigation = useAppNavigation();
-  const { signIn, biometricLogin, mounted } = useSignIn();
+  const { signIn, biometricLogin, mounted, signingIn } = useSignIn();
   const { width, height } = useWindowDimensions();
 
   const [email, setEmail] = useState(() => {
@@ -50,7 +50,7 @@ export function LoginPage() {
         ? (preferences().getString(SessionKeys.savedUsername) ?? '')
         : '';
     } catch (error) {
-      console.log(describeError(error));
+      logger.info('sign-in page', describeError(error));
       return '';
     }
   });
@@ -72,7 +72,7 @@ export function LoginPage() {
         const answer = await biometrics.supportedKinds();
         if (mounted.current) setKinds(answer);
       } catch (error) {
-        console.log(describeError(error));
+        logger.info('sign-in page', describeError(error));
       }
     })();
     // The fingerprint prompt that greets a returning user, once, after the first frame.
@@ -81,7 +81,7 @@ export function LoginPage() {
       try {
         stored = await readUserData();
       } catch (error) {
-        console.log(describeError(error));
+        logger.info('sign-in page', describeError(error));
       }
       if (!mounted.current) return;
       setStoredUser(stored);
@@ -141,7 +141,12 @@ export function LoginPage() {
       </View>
       <View style={styles.row}>
         <View style={styles.flex}>
-          <FillButton text={l10n.loginButton} color={theme.colors.secondary} onPress={onLogin} />
+          <FillButton
+            text={l10n.loginButton}
+            color={theme.colors.secondary}
+            onPress={onLogin}
+            loading={signingIn}
+          />
         </View>
         {showBiometricsLogin && (
           <IconButton
