@@ -1,4 +1,4 @@
-import { describeError } from '@/common/utils/backend';
+import { describeError, logger } from '@/common/utils/logger';
 import { Pair } from '@/common/utils/pair';
 import { preferences } from '@/global/preferences';
 import { fileSystem } from '@/platform/file_system';
@@ -87,7 +87,7 @@ async function saveDirectory(): Promise<void> {
     await fileSystem.createDirectory(folder);
   } catch (error) {
     // The download makes the folder again before it writes; until then the app's pictures show.
-    console.log(describeError(error));
+    logger.info('banner pictures', describeError(error));
   }
   void preferences().setString(BannerKeys.pathToImages, folder);
 }
@@ -119,7 +119,7 @@ export async function downloadImages(
       downloaded.push({ uri: files.second, bytes: await fetchPicture(addresses[lang].dark) });
     }
   } catch (error) {
-    console.log(describeError(error));
+    logger.info('banner pictures', describeError(error));
     return false;
   }
   void preferences().setInt(BannerKeys.versiuneImaginiNoi, versiune);
@@ -128,7 +128,7 @@ export async function downloadImages(
     await fileSystem.createDirectory(folder);
     await Promise.all(downloaded.map(({ uri, bytes }) => fileSystem.writeFile(uri, bytes)));
   } catch (error) {
-    console.log(describeError(error));
+    logger.info('banner pictures', describeError(error));
     return false;
   }
   void preferences().setInt(BannerKeys.versiuneImaginiCurente, versiune);

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
-import { describeError } from '@/common/utils/backend';
+import { describeError, logger } from '@/common/utils/logger';
 import { useL10n } from '@/global/hooks';
 import { useScreenOptions } from '@/global/navigation';
 import { biometrics, type BiometricKind } from '@/platform/biometrics';
@@ -26,7 +26,7 @@ export function PreferintePage() {
       },
       (error: unknown) => {
         // A device that cannot tell its sensors offers none; the page still opens.
-        console.log(describeError(error));
+        logger.info('preferences', describeError(error));
         if (shown) setBiometricKinds([]);
       },
     );

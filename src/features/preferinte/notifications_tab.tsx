@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { describeError } from '@/common/utils/backend';
+import { describeError, logger } from '@/common/utils/logger';
 import { SessionKeys } from '@/global/auth_model';
 import { useAuthModel, useL10n } from '@/global/hooks';
 import { Student } from '@/global/models/user';
@@ -19,7 +19,9 @@ export function NotificationsTab() {
   const isOn = (key: string) => preferences().getBool(key) !== false;
   // The back end hears of the choice in the background; the page does not wait for it.
   const report = (change: Promise<void>) =>
-    void change.catch((error: unknown) => console.log(describeError(error)));
+    void change.catch((error: unknown) =>
+      logger.info('notification switches', describeError(error)),
+    );
 
   return (
     <ScrollView contentContainerStyle={styles.column}>
