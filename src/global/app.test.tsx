@@ -4,8 +4,7 @@ import { Text } from 'react-native';
 
 import { setUpFixtureBackend } from '../../fixture-backend/testing';
 import { loggerStandIn } from '@/common/utils/logger';
-import { NotificareFirebase } from '@/features/notificari/models/notificare_firebase';
-import { notificationDataService } from '@/features/notificari/notification_data_service';
+import { NotificareFirebase , notificationDataService } from '@/features/notificari';
 import { MyApp, type StartUpServices } from '@/global/app';
 import type { AuthModel } from '@/global/auth_model';
 import type { CustomLocale } from '@/global/custom_locale';
@@ -48,7 +47,7 @@ function MockNavigationPage({ audioPlayer }: { audioPlayer: StreamPlayer }) {
 function MockHartaPage() {
   return <Text>map screen</Text>;
 }
-jest.mock('@/features/auth/LoginPage', () => ({ LoginPage: MockLoginPage }));
+jest.mock('@/features/auth', () => ({ LoginPage: MockLoginPage }));
 jest.mock('@/global/navigation_page', () => ({ NavigationPage: MockNavigationPage }));
 jest.mock('@/features/harti/HartaPage', () => ({ HartaPage: MockHartaPage }));
 

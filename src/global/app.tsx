@@ -5,8 +5,7 @@ import { describeError, logger } from '@/common/utils/logger';
 import { createAppHosts, type AppHostControllers } from '@/common/utils/dialogs/app_hosts';
 // The push payload and its data service are shared records kept with the notifications feature;
 // the root is the one that fills them.
-import { NotificareFirebase } from '@/features/notificari/models/notificare_firebase';
-import { notificationDataService } from '@/features/notificari/notification_data_service';
+import { NotificareFirebase, notificationDataService } from '@/features/notificari';
 import { createAppNavigation, type AppNavigationHandle } from '@/global/app_navigator';
 import { AuthModel } from '@/global/auth_model';
 import { CustomLocale, phoneLanguage } from '@/global/custom_locale';
