@@ -58,14 +58,15 @@ async function launch(ctx: Ctx, address: string, options: LaunchOptions): Promis
     return;
   }
   if (options.showWarningCookies === false) {
-    options.navigation.pushScreen(() => <WebPage url={address} title={url.hostname} />);
+    options.navigation.pushScreen(() => <WebPage url={url.href} title={url.hostname} />);
     return;
   }
+  // What opens is the address as parsed and checked above, not the text it came from.
   if (preferences().getBool(ALWAYS_ALLOW_LINKS_KEY) !== true) {
-    const answer = await showLinkWarning(ctx, address);
+    const answer = await showLinkWarning(ctx, url.href);
     if (answer === undefined) return;
   }
-  await openOutside(ctx, address, errorMessage);
+  await openOutside(ctx, url.href, errorMessage);
 }
 
 async function openOutside(ctx: Ctx, address: string, errorMessage: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { describeError, logger } from '@/common/utils/logger';
 import { Pair } from '@/common/utils/pair';
 import { preferences } from '@/global/preferences';
+import { getSettings, isLoopbackHost } from '@/global/settings';
 import { fileSystem } from '@/platform/file_system';
 
 import { BANNER_LANGUAGES, BannerKeys, bannerFileNames, type BannerLanguage } from './banner_files';
@@ -92,11 +93,46 @@ async function saveDirectory(): Promise<void> {
   void preferences().setString(BannerKeys.pathToImages, folder);
 }
 
-/** A plain GET of a picture, without the back end's headers; only a 200 answer is a picture. */
+/** A banner picture above this size is refused: the four are small pictures for one line. */
+export const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
+
+/** The address of a picture the app may fetch: https (plain http only to this machine). */
+function pictureAddress(address: string): URL | null {
+  try {
+    const url = new URL(address);
+    const safe =
+      url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname));
+    return safe ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A plain GET of a picture, without the back end's headers; only a 200 answer of at most
+ * `MAX_PICTURE_BYTES` is a picture. It gives up after the read time-out.
+ */
 async function fetchPicture(address: string): Promise<Uint8Array> {
-  const response = await fetch(address);
-  if (response.status !== 200) throw new Error(`Banner picture: status ${response.status}`);
-  return new Uint8Array(await response.arrayBuffer());
+  const url = pictureAddress(address);
+  if (url === null) throw new Error('Banner picture: not an https address');
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), getSettings().requestTimeoutMs.read);
+  try {
+    const response = await fetch(url.href, {
+      cache: 'no-store',
+      credentials: 'omit',
+      signal: controller.signal,
+    });
+    if (response.status !== 200) throw new Error(`Banner picture: status ${response.status}`);
+    if (Number(response.headers.get('content-length') ?? '0') > MAX_PICTURE_BYTES) {
+      throw new Error('Banner picture: too large');
+    }
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if (bytes.byteLength > MAX_PICTURE_BYTES) throw new Error('Banner picture: too large');
+    return bytes;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
