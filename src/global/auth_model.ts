@@ -14,7 +14,6 @@ import { BiometricsUtils } from '@/global/biometrics_utils';
 import { ChangeNotifier } from '@/global/change_notifier';
 import { Professor, Student, UserBuilder, type Facultate, type User } from '@/global/models/user';
 import { highImportanceChannel } from '@/global/notification_channel';
-import { preferences } from '@/global/preferences';
 import { prefs, type PrefKey } from '@/global/prefs';
 import type { ScreenContext, SessionPort } from '@/global/screen_context';
 import { SessionApi, signInRequest } from '@/global/session_requests';
@@ -56,7 +55,7 @@ export interface AuthModelDeps {
 
 interface NotificationSwitch {
   topic: string;
-  key: string;
+  key: 'isNotificariOrar' | 'isNotificariEvenimente' | 'isNotificariAnunturi';
   /** The "type" field of "api/notifications/setStatus". */
   type: string;
 }
@@ -68,7 +67,7 @@ const switches = {
 } satisfies Record<string, NotificationSwitch>;
 
 /** A switch is off only when it holds false; absent counts as on. */
-const isOn = (s: NotificationSwitch) => preferences().getBool(s.key) !== false;
+const isOn = (s: NotificationSwitch) => prefs.get(s.key);
 
 /**
  * A failure to read a JSON text, fit for the log. A parse error quotes the text it choked on,
@@ -283,9 +282,8 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
    * the root awaits this before it chooses its first screen.
    */
   async loadSettings(): Promise<void> {
-    const prefs = preferences();
-    if (prefs.getBool(SessionKeys.stayLoggedIn) !== true) return;
-    if (prefs.getBool(SessionKeys.useBio) === true) return;
+    if (!prefs.get('stay_logged_in')) return;
+    if (prefs.get('use_bio')) return;
     try {
       const text = await readUserData();
       if (text === '') return;
@@ -348,7 +346,7 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
   facultateSelectata(): Facultate | null {
     const user = this._user;
     if (!(user instanceof Student)) return null;
-    const selected = preferences().getString(SessionKeys.selectedFaculty);
+    const selected = prefs.get('selected_faculty');
     const first = user.facultati[0];
     if (selected === null || first === undefined) return null;
     return user.facultati.find((f) => f.idFacultate === selected) ?? first;
@@ -362,11 +360,7 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
 
   /** The group whose timetable the timetable screens show. */
   grupaOrar(): string | null {
-    return (
-      preferences().getString(SessionKeys.scheduleGroup) ??
-      this.facultateSelectata()?.denumireGrupa ??
-      null
-    );
+    return prefs.get('schedule_group') ?? this.facultateSelectata()?.denumireGrupa ?? null;
   }
 
   get isTeacher(): boolean {
@@ -397,7 +391,7 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
     if (user === null) return;
     this.changeTopic(value ? 'subscribe' : 'unsubscribe', s.topic);
     // Written before the request, and kept when the request fails.
-    void preferences().setBool(s.key, value);
+    void prefs.set(s.key, value);
     this.notifyListeners();
     await postForm(SessionApi.setStatus, { type: s.type, value: String(value) }, user.token);
   }
@@ -436,9 +430,9 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
   private keepSelectedFaculty(facultati: readonly Facultate[]): void {
     const first = facultati[0];
     if (first === undefined) return;
-    const selected = preferences().getString(SessionKeys.selectedFaculty);
+    const selected = prefs.get('selected_faculty');
     if (selected === null || !facultati.some((f) => f.idFacultate === selected)) {
-      void preferences().setString(SessionKeys.selectedFaculty, first.idFacultate);
+      void prefs.set('selected_faculty', first.idFacultate);
     }
   }
 

@@ -90,7 +90,7 @@ describe('sign-in validation', () => {
     typeCredentials('ana@GMAIL.com', 'parola123');
     pressLogin();
     await waitFor(() => expect(loginRequests()).toHaveLength(1));
-    expect(loginRequests()[0]?.form.email).toBe('ana@gmail.com');    // The back end's refusal is what the user is shown.
+    expect(loginRequests()[0]?.form.email).toBe('ana@gmail.com'); // The back end's refusal is what the user is shown.
     expect(await screen.findByText('Eroare')).toBeTruthy();
   });
 });
@@ -286,16 +286,19 @@ describe('fingerprint sign-in', () => {
     ['it is switched off', { bio: false }],
     ['no record is stored', { record: false }],
     ['the device has no biometrics', { kinds: false }],
-  ])('shows no button when %s', async (_case, setup: { bio?: boolean; record?: boolean; kinds?: boolean }) => {
-    remember({ stay: true, bio: setup.bio ?? true });
-    if (setup.record === false) secureStorageStandIn.items.delete('user_data');
-    if (setup.kinds === false) biometricsStandIn.setDevice({ kinds: [] });
-    if (setup.kinds === false) biometricsStandIn.refuse();
-    await openSignIn();
-    await act(async () => undefined);
-    await act(async () => undefined);
-    expect(screen.queryByLabelText('Autentificare cu amprenta')).toBeNull();
-  });
+  ])(
+    'shows no button when %s',
+    async (_case, setup: { bio?: boolean; record?: boolean; kinds?: boolean }) => {
+      remember({ stay: true, bio: setup.bio ?? true });
+      if (setup.record === false) secureStorageStandIn.items.delete('user_data');
+      if (setup.kinds === false) biometricsStandIn.setDevice({ kinds: [] });
+      if (setup.kinds === false) biometricsStandIn.refuse();
+      await openSignIn();
+      await act(async () => undefined);
+      await act(async () => undefined);
+      expect(screen.queryByLabelText('Autentificare cu amprenta')).toBeNull();
+    },
+  );
 });
 
 describe('the password field', () => {

@@ -10,7 +10,7 @@ import { describeError, logger } from '@/common/utils/logger';
 import { SessionKeys } from '@/global/auth_model';
 import { useCustomLocale } from '@/global/hooks';
 import { useAppNavigation } from '@/global/navigation';
-import { preferences } from '@/global/preferences';
+import { prefs } from '@/global/prefs';
 import { useScreenContext } from '@/global/screen_context';
 import { useAppTheme } from '@/global/theme';
 import { readUserData } from '@/global/user_data';
@@ -21,7 +21,7 @@ import { passwordResetAddress, validateEmail, validatePassword } from './login_l
 import { ProblemsConnectingSheet } from './problems_connecting';
 import { useSignIn } from './use_sign_in';
 
-const isTrue = (key: string) => preferences().getBool(key) === true;
+const isTrue = (key: 'stay_logged_in' | 'use_bio') => prefs.get(key);
 
 interface Heights {
   logo: number;
@@ -46,9 +46,7 @@ export function LoginPage() {
 
   const [email, setEmail] = useState(() => {
     try {
-      return isTrue(SessionKeys.stayLoggedIn)
-        ? (preferences().getString(SessionKeys.savedUsername) ?? '')
-        : '';
+      return isTrue(SessionKeys.stayLoggedIn) ? (prefs.get('saved_username') ?? '') : '';
     } catch (error) {
       logger.info('sign-in page', describeError(error));
       return '';
@@ -97,7 +95,7 @@ export function LoginPage() {
   const showBiometricsLogin = isTrue(SessionKeys.useBio) && storedUser !== '' && kinds.length > 0;
 
   const onRememberMe = (value: boolean) => {
-    void preferences().setBool(SessionKeys.stayLoggedIn, value);
+    void prefs.set('stay_logged_in', value);
     rebuild();
   };
 

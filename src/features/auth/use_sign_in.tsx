@@ -7,7 +7,7 @@ import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
 import { showDemoDialog } from '@/common/utils/dialogs/dialog_utils';
 import { useAuthModel } from '@/global/hooks';
 import { useAppNavigation } from '@/global/navigation';
-import { preferences } from '@/global/preferences';
+import { prefs } from '@/global/prefs';
 import { useScreenContext } from '@/global/screen_context';
 import { getSettings } from '@/global/settings';
 import { useCustomTheme } from '@/global/theme';
@@ -74,9 +74,11 @@ export function useSignIn() {
             close();
             const l10n = ctx.l10n;
             navigation.pushScreen(() => (
-              <OnLeave callback={() => {
+              <OnLeave
+                callback={() => {
                   if (mounted.current) open();
-                }}>
+                }}
+              >
                 <WebPage url={getSettings().intranetBase} title={l10n.loginIntranetPlatform} />
               </OnLeave>
             ));
@@ -109,7 +111,7 @@ export function useSignIn() {
     if (signedIn) {
       // Recolouring the app rebuilds it, and the root then shows the shell for the new user.
       const key = themeKeyAfterSignIn(auth);
-      void preferences().setInt('theme_key', key);
+      void prefs.set('theme_key', key);
       theme.changeTheme(key);
       return;
     }

@@ -1,6 +1,6 @@
 import { describeError, logger } from '@/common/utils/logger';
 import { Pair } from '@/common/utils/pair';
-import { preferences } from '@/global/preferences';
+import { prefs } from '@/global/prefs';
 import { getSettings, isLoopbackHost } from '@/global/settings';
 import { fileSystem } from '@/platform/file_system';
 
@@ -28,7 +28,9 @@ export const assetPictures: BannerPictures = {
 };
 
 /** An absent version key counts as -1. */
-export const storedVersion = (key: string): number => preferences().getInt(key) ?? -1;
+export const storedVersion = (
+  key: typeof BannerKeys.versiuneImaginiNoi | typeof BannerKeys.versiuneImaginiCurente,
+): number => prefs.get(key) ?? -1;
 
 /** The (light, dark) files of a language in the pictures' folder. */
 export const bannerFilesIn = (folder: string, lang: BannerLanguage) =>
@@ -47,7 +49,7 @@ export interface BannerSetUp {
  * the pictures' folder is made and remembered.
  */
 export async function getConfigInfo(): Promise<BannerSetUp> {
-  const folder = preferences().getString(BannerKeys.pathToImages);
+  const folder = prefs.get(BannerKeys.pathToImages);
   if (folder === null) {
     await saveDirectory();
     return { pictures: assetPictures, forceImagesDownload: true };
@@ -90,7 +92,7 @@ async function saveDirectory(): Promise<void> {
     // The download makes the folder again before it writes; until then the app's pictures show.
     logger.info('banner pictures', describeError(error));
   }
-  void preferences().setString(BannerKeys.pathToImages, folder);
+  void prefs.set(BannerKeys.pathToImages, folder);
 }
 
 /** A banner picture above this size is refused: the four are small pictures for one line. */
@@ -158,7 +160,7 @@ export async function downloadImages(
     logger.info('banner pictures', describeError(error));
     return false;
   }
-  void preferences().setInt(BannerKeys.versiuneImaginiNoi, versiune);
+  void prefs.set(BannerKeys.versiuneImaginiNoi, versiune);
   try {
     // The folder may be gone (the app's files cleared) or never made.
     await fileSystem.createDirectory(folder);
@@ -167,6 +169,6 @@ export async function downloadImages(
     logger.info('banner pictures', describeError(error));
     return false;
   }
-  void preferences().setInt(BannerKeys.versiuneImaginiCurente, versiune);
+  void prefs.set(BannerKeys.versiuneImaginiCurente, versiune);
   return true;
 }

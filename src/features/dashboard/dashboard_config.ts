@@ -1,6 +1,6 @@
 import { describeError, logger } from '@/common/utils/logger';
 import { request } from '@/common/utils/request';
-import { preferences } from '@/global/preferences';
+import { prefs } from '@/global/prefs';
 import type { ScreenContext } from '@/global/screen_context';
 import { appInfo } from '@/platform/app_info';
 
@@ -71,7 +71,7 @@ export async function checkConfig(
     ) {
       return;
     }
-    const folder = preferences().getString(BannerKeys.pathToImages);
+    const folder = prefs.get(BannerKeys.pathToImages);
     if (folder === null) return;
     // The new pictures show from the next dashboard on; nothing here waits for them.
     void downloadImages(images.addresses, images.versiune, folder);

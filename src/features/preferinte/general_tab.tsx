@@ -7,7 +7,7 @@ import { BiometricsUtils } from '@/global/biometrics_utils';
 import { useAuthModel, useCustomLocale } from '@/global/hooks';
 import { Student } from '@/global/models/user';
 import { useAppNavigation } from '@/global/navigation';
-import { preferences } from '@/global/preferences';
+import { prefs } from '@/global/prefs';
 import { useScreenContext } from '@/global/screen_context';
 import { ThemeColors, useAppTheme, useCustomTheme } from '@/global/theme';
 import type { BiometricKind } from '@/platform/biometrics';
@@ -46,11 +46,12 @@ export function GeneralTab({
   const theme = useAppTheme();
   const customTheme = useCustomTheme();
   const navigation = useAppNavigation();
-  const prefs = preferences();
-
-  const setBool = (key: string, value: boolean) => {
+  const setBool = (
+    key: 'stay_logged_in' | 'use_bio' | typeof ALWAYS_ALLOW_LINKS_KEY,
+    value: boolean,
+  ) => {
     // Read back at once by the re-render; saved in the background.
-    void prefs.setBool(key, value);
+    void prefs.set(key, value);
     rebuild();
   };
 
@@ -71,7 +72,7 @@ export function GeneralTab({
   };
 
   const user = auth.user;
-  const alwaysAllow = prefs.getBool(ALWAYS_ALLOW_LINKS_KEY) === true;
+  const alwaysAllow = prefs.get(ALWAYS_ALLOW_LINKS_KEY);
   const selected = auth.facultateSelectata();
   const biometricIcon = biometricKinds.includes('face')
     ? () => (
@@ -90,14 +91,14 @@ export function GeneralTab({
         icon="account-box"
         title={l10n.prefAutoLogin}
         subtitle={l10n.prefAutoLoginSubtitle}
-        value={prefs.getBool(SessionKeys.stayLoggedIn) === true}
+        value={prefs.get('stay_logged_in')}
         onChange={(value) => setBool(SessionKeys.stayLoggedIn, value)}
       />
       <SwitchRow
         icon={biometricIcon}
         title={l10n.prefBiometrics}
         subtitle={l10n.prefBiometricsSubtitle}
-        value={prefs.getBool(SessionKeys.useBio) === true}
+        value={prefs.get('use_bio')}
         onChange={(value) => void onBiometrics(value)}
       />
       <SwitchRow

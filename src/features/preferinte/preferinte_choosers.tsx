@@ -4,7 +4,7 @@ import { ChoiceList } from '@/common/utils/orar_utils/choice_list';
 import { DialogChooser } from '@/common/utils/dialogs/dialog_chooser';
 import type { AuthModel } from '@/global/auth_model';
 import type { CustomLocale } from '@/global/custom_locale';
-import { preferences } from '@/global/preferences';
+import { prefs } from '@/global/prefs';
 import type { ScreenContext } from '@/global/screen_context';
 import { SessionKeys } from '@/global/auth_model';
 import { parseFacultyKey, type CustomThemeState } from '@/global/theme';
@@ -55,7 +55,7 @@ export const CanteenDialogChooser = {
       storedDefaultCanteen(),
       (canteen, close) => {
         // Preference writes are read back at once; nothing waits for the disk.
-        void preferences().setInt(PreferinteKeys.defaultCanteen, canteen);
+        void prefs.set(PreferinteKeys.defaultCanteen, canteen);
         close();
         onChanged();
       },
@@ -75,7 +75,7 @@ export const ThemeDialogChooser = {
       })),
       storedThemeMode(),
       (mode, close) => {
-        void preferences().setInt(PreferinteKeys.themeMode, mode);
+        void prefs.set(PreferinteKeys.themeMode, mode);
         close();
         // The whole app, this page with it, re-renders in the new mode.
         theme.changeMode();
@@ -96,7 +96,7 @@ export const LanguageDialogChooser = {
       ],
       locale.languageCode === 'ro' ? Languages.romanian : Languages.english,
       (language, close) => {
-        void preferences().setString(
+        void prefs.set(
           PreferinteKeys.languageContent,
           language === Languages.romanian ? 'ro' : 'en',
         );
@@ -127,13 +127,13 @@ export const FacultyDialogChooser = {
       (index, close) => {
         const facultate = facultati[index];
         if (facultate === undefined) return;
-        void preferences().setString(SessionKeys.selectedFaculty, facultate.idFacultate);
+        void prefs.set(SessionKeys.selectedFaculty, facultate.idFacultate);
         // The timetable shows the chosen enrolment's group from now on.
-        void preferences().setString(SessionKeys.scheduleGroup, facultate.denumireGrupa);
+        void prefs.set(SessionKeys.scheduleGroup, facultate.denumireGrupa);
         close();
         const key = parseFacultyKey(facultate.idFacultate);
         if (key !== null) {
-          void preferences().setInt(PreferinteKeys.themeKey, key);
+          void prefs.set(PreferinteKeys.themeKey, key);
           theme.changeTheme(key);
         }
         onChanged();
