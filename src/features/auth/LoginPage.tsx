@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { biometrics, type BiometricKind } from '@/platform/biometrics';
 import { FillButton } from '@/common/components/fill_button';
-import { WebPage } from '@/common/components/web_page';
 import { describeError, logger } from '@/common/utils/logger';
 import { SessionKeys } from '@/global/auth_model';
 import { useCustomLocale } from '@/global/hooks';
@@ -109,9 +108,10 @@ export function LoginPage() {
 
   const openPasswordReset = () => {
     setSheetOpen(false);
-    navigation.pushScreen(() => (
-      <WebPage url={passwordResetAddress()} title={ctx.l10n.problemsResetPasswordTitle} />
-    ));
+    navigation.push('/webPage', {
+      url: passwordResetAddress(),
+      title: ctx.l10n.problemsResetPasswordTitle,
+    });
   };
 
   const portrait = width <= height;
