@@ -198,6 +198,16 @@ describe('push messages at the root', () => {
     );
   });
 
+  it('forgets a tapped message the shell has not taken yet when the user signs out', async () => {
+    await startApp();
+    pushStandIn.openFromBackground(pushMessage({ data: { type: 'note' } }));
+    expect(notificationDataService.lastNotification).not.toBeNull();
+    await act(async () => {
+      await mockRoot.auth?.logout();
+    });
+    expect(notificationDataService.lastNotification).toBeNull();
+  });
+
   it('hands the shell the message that started the app, once, after initialisation', async () => {
     pushStandIn.setInitialMessage(pushMessage({ data: { type: 'note', action: 'a' } }));
     const heard: NotificareFirebase[] = [];
