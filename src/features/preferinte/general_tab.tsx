@@ -9,16 +9,11 @@ import { Student } from '@/global/models/user';
 import { useAppNavigation } from '@/global/navigation';
 import { prefs } from '@/global/prefs';
 import { useScreenContext } from '@/global/screen_context';
-import { ThemeColors, useAppTheme, useCustomTheme } from '@/global/theme';
+import { parseFacultyKey, ThemeColors, useAppTheme, useCustomTheme } from '@/global/theme';
 import type { BiometricKind } from '@/platform/biometrics';
 
 import { customAboutDialog } from './about_app_dialog';
-import {
-  CanteenDialogChooser,
-  FacultyDialogChooser,
-  LanguageDialogChooser,
-  ThemeDialogChooser,
-} from './preferinte_choosers';
+import { PreferinteChoosers } from './preferinte_choosers';
 import {
   canteensString,
   facultyLabel,
@@ -52,6 +47,45 @@ export function GeneralTab({
   ) => {
     // Read back at once by the re-render; saved in the background.
     void prefs.set(key, value);
+    rebuild();
+  };
+
+  // The choosers return the choice; this page stores and applies it.
+  const chooseCanteen = async () => {
+    const canteen = await PreferinteChoosers.canteen(ctx);
+    if (canteen === null) return;
+    void prefs.set('default_canteen', canteen);
+    rebuild();
+  };
+  const chooseThemeMode = async () => {
+    const mode = await PreferinteChoosers.themeMode(ctx);
+    if (mode === null) return;
+    void prefs.set('theme_mode', mode);
+    // The whole app, this page with it, re-renders in the new mode.
+    customTheme.changeMode();
+  };
+  const chooseLanguage = async () => {
+    const language = await PreferinteChoosers.language(ctx, locale.languageCode);
+    if (language === null) return;
+    void prefs.set('language_content', language);
+    locale.refreshLocale();
+    rebuild();
+  };
+  const chooseFaculty = async () => {
+    const facultate = await PreferinteChoosers.faculty(
+      ctx,
+      auth.getFacultati(),
+      auth.facultateSelectata(),
+    );
+    if (facultate === null) return;
+    void prefs.set('selected_faculty', facultate.idFacultate);
+    // The timetable shows the chosen enrolment's group from now on.
+    void prefs.set('schedule_group', facultate.denumireGrupa);
+    const key = parseFacultyKey(facultate.idFacultate);
+    if (key !== null) {
+      void prefs.set('theme_key', key);
+      customTheme.changeTheme(key);
+    }
     rebuild();
   };
 
@@ -115,9 +149,7 @@ export function GeneralTab({
             icon="bank"
             title={l10n.prefChooseFaculty}
             subtitle={selected === null ? '' : facultyLabel(selected)}
-            onPress={() =>
-              FacultyDialogChooser.showFacultatiChooser(ctx, auth, customTheme, rebuild)
-            }
+            onPress={() => void chooseFaculty()}
           />
         </View>
       )}
@@ -126,19 +158,19 @@ export function GeneralTab({
         icon="web"
         title={l10n.prefLanguage}
         subtitle={locale.languageCode === 'ro' ? l10n.prefRomanian : l10n.prefEnglish}
-        onPress={() => LanguageDialogChooser.showLanguageChooser(ctx, locale, rebuild)}
+        onPress={() => void chooseLanguage()}
       />
       <TapRow
         icon="brightness-3"
         title={l10n.prefTheme}
         subtitle={themeModeString(l10n, storedThemeMode())}
-        onPress={() => ThemeDialogChooser.showThemeChooser(ctx, customTheme)}
+        onPress={() => void chooseThemeMode()}
       />
       <TapRow
         icon="food"
         title={l10n.prefDefaultCanteen}
         subtitle={canteensString[storedDefaultCanteen()]}
-        onPress={() => CanteenDialogChooser.showCanteenChooser(ctx, rebuild)}
+        onPress={() => void chooseCanteen()}
       />
       <RowDivider />
       <TapRow
