@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import { describeError, logger } from '@/common/utils/logger';
 import { SessionKeys } from '@/global/auth_model';
 import { useCustomLocale } from '@/global/hooks';
 import { useAppNavigation } from '@/global/navigation';
-import { prefs } from '@/global/prefs';
+import { prefs, usePreference } from '@/global/prefs';
 import { useScreenContext } from '@/global/screen_context';
 import { useAppTheme } from '@/global/theme';
 import { readUserData } from '@/global/user_data';
@@ -61,7 +61,8 @@ export function LoginPage() {
   const [kinds, setKinds] = useState<BiometricKind[]>(['fingerprint']);
   const [storedUser, setStoredUser] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [stayLoggedIn, setStayLoggedIn] = usePreference('stay_logged_in');
+  const [useBio] = usePreference('use_bio');
 
   useEffect(() => {
     void (async () => {
@@ -90,13 +91,10 @@ export function LoginPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const stayLoggedIn = isTrue(SessionKeys.stayLoggedIn);
-  const showBiometricsLogin = isTrue(SessionKeys.useBio) && storedUser !== '' && kinds.length > 0;
+  const showBiometricsLogin = useBio && storedUser !== '' && kinds.length > 0;
 
-  const onRememberMe = (value: boolean) => {
-    void prefs.set('stay_logged_in', value);
-    rebuild();
-  };
+  // Written at once; the switch follows the stored value.
+  const onRememberMe = (value: boolean) => void setStayLoggedIn(value);
 
   const onLogin = () => {
     const next = { email: validateEmail(email, l10n), password: validatePassword(password, l10n) };

@@ -7,7 +7,7 @@ import { BiometricsUtils } from '@/global/biometrics_utils';
 import { useAuthModel, useCustomLocale } from '@/global/hooks';
 import { Student } from '@/global/models/user';
 import { useAppNavigation } from '@/global/navigation';
-import { prefs } from '@/global/prefs';
+import { prefs, usePreference } from '@/global/prefs';
 import { useScreenContext } from '@/global/screen_context';
 import { parseFacultyKey, ThemeColors, useAppTheme, useCustomTheme } from '@/global/theme';
 import type { BiometricKind } from '@/platform/biometrics';
@@ -26,14 +26,7 @@ import { RowDivider, SwitchRow, TapRow } from './preference_rows';
 const faceId = require('../../../assets/images/face_id.png') as number;
 
 /** The General tab: signing in, links, faculty, language, theme, canteen, feedback, about. */
-export function GeneralTab({
-  biometricKinds,
-  rebuild,
-}: {
-  biometricKinds: readonly BiometricKind[];
-  /** Re-renders the page after a change it makes itself. */
-  rebuild: () => void;
-}) {
+export function GeneralTab({ biometricKinds }: { biometricKinds: readonly BiometricKind[] }) {
   const ctx = useScreenContext();
   const { l10n } = ctx;
   const auth = useAuthModel();
@@ -41,13 +34,18 @@ export function GeneralTab({
   const theme = useAppTheme();
   const customTheme = useCustomTheme();
   const navigation = useAppNavigation();
+  // The rows follow their preferences: a write anywhere re-renders them.
+  const [stayLoggedIn] = usePreference('stay_logged_in');
+  const [useBio] = usePreference('use_bio');
+  const [alwaysAllow] = usePreference(ALWAYS_ALLOW_LINKS_KEY);
+  usePreference('default_canteen');
+  usePreference('selected_faculty');
   const setBool = (
     key: 'stay_logged_in' | 'use_bio' | typeof ALWAYS_ALLOW_LINKS_KEY,
     value: boolean,
   ) => {
-    // Read back at once by the re-render; saved in the background.
+    // Saved in the background; the row follows the stored value.
     void prefs.set(key, value);
-    rebuild();
   };
 
   // The choosers return the choice; this page stores and applies it.
@@ -55,7 +53,6 @@ export function GeneralTab({
     const canteen = await PreferinteChoosers.canteen(ctx);
     if (canteen === null) return;
     void prefs.set('default_canteen', canteen);
-    rebuild();
   };
   const chooseThemeMode = async () => {
     const mode = await PreferinteChoosers.themeMode(ctx);
@@ -68,8 +65,8 @@ export function GeneralTab({
     const language = await PreferinteChoosers.language(ctx, locale.languageCode);
     if (language === null) return;
     void prefs.set('language_content', language);
+    // The whole app re-renders in the new language.
     locale.refreshLocale();
-    rebuild();
   };
   const chooseFaculty = async () => {
     const facultate = await PreferinteChoosers.faculty(
@@ -86,7 +83,6 @@ export function GeneralTab({
       void prefs.set('theme_key', key);
       customTheme.changeTheme(key);
     }
-    rebuild();
   };
 
   const onBiometrics = async (on: boolean) => {
@@ -106,7 +102,6 @@ export function GeneralTab({
   };
 
   const user = auth.user;
-  const alwaysAllow = prefs.get(ALWAYS_ALLOW_LINKS_KEY);
   const selected = auth.facultateSelectata();
   const biometricIcon = biometricKinds.includes('face')
     ? () => (
@@ -125,14 +120,14 @@ export function GeneralTab({
         icon="account-box"
         title={l10n.prefAutoLogin}
         subtitle={l10n.prefAutoLoginSubtitle}
-        value={prefs.get('stay_logged_in')}
+        value={stayLoggedIn}
         onChange={(value) => setBool(SessionKeys.stayLoggedIn, value)}
       />
       <SwitchRow
         icon={biometricIcon}
         title={l10n.prefBiometrics}
         subtitle={l10n.prefBiometricsSubtitle}
-        value={prefs.get('use_bio')}
+        value={useBio}
         onChange={(value) => void onBiometrics(value)}
       />
       <SwitchRow
