@@ -21,6 +21,7 @@ import { resetSettings } from '@/global/settings';
 import { loggerStandIn } from '@/common/utils/logger';
 import { notifyManager } from '@tanstack/react-query';
 import { keepRequestsOnMachine } from '@/global/testing/requests';
+import { httpSessionStandIn } from '@/platform/http_session';
 
 // The logger writes nothing during tests; each test can read its own lines.
 loggerStandIn.silence();
@@ -52,6 +53,7 @@ beforeEach(() => {
   mapsStandIn.reset();
   resetSettings();
   loggerStandIn.reset();
+  httpSessionStandIn.reset();
 });
 
 // Real HTTP for the fixture back end (see jest/environment.js).

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { SessionKeys } from '@/global/auth_model';
 import { preferences } from '@/global/preferences';
+import { overrideSettings } from '@/global/settings';
 import { HomeScreen } from '@/global/routes';
 import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
 import { runTimersToEnd, waitUntil } from '@/global/testing/settle';
@@ -191,6 +192,19 @@ describe('a failed sign-in', () => {
     expect(screen.queryByText('VERIFICĂ INTRANET')).toBeNull();
     act(() => view.navigation.pop());
     expect(await screen.findByText('VERIFICĂ INTRANET')).toBeTruthy();
+  });
+
+  it('takes one press at a time, and a silent back end ends as an error after the time-out', async () => {
+    fb.override('POST', 'api/auth/login', { delayMs: 5_000, json: {} });
+    await openSignIn();
+    overrideSettings({ backendUrl: fb.url, requestTimeoutMs: { read: 100, long: 400 } });
+    typeCredentials(STUDENT, 'parola123');
+    pressLogin();
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    pressLogin();
+    expect(await screen.findByText('Eroare')).toBeTruthy();
+    expect(loginRequests()).toHaveLength(1);
+    expect(screen.queryByText('Se realizează conexiunea...')).toBeNull();
   });
 
   it('changes nothing once the page is gone', async () => {

@@ -19,10 +19,10 @@ export type { EmbeddedWebViewProps } from './types';
  */
 export function EmbeddedWebView({
   url,
+  title,
   onPageStarted,
   onPageFinished,
   style,
-  title,
 }: EmbeddedWebViewProps) {
   useEffect(() => {
     onPageStarted();
@@ -34,8 +34,7 @@ export function EmbeddedWebView({
       {mayStartOn(url) && (
         <iframe
           src={url}
-          // Never the address of the app's own page: a screen reader would spell out the form.
-          title={title ?? url}
+          title={title}
           onLoad={onPageFinished}
           sandbox="allow-scripts allow-forms allow-same-origin"
           referrerPolicy="no-referrer"

@@ -8,13 +8,16 @@ export interface EmbeddedWebViewProps {
    * pages to https addresses only, and no view ever goes to a data: page of a page's choosing.
    */
   url: string;
+  /**
+   * The page's fixed title, the view's accessible name. Never the address: it may carry a
+   * token (the intranet's single sign-on).
+   */
+  title: string;
   /** A page (the first one, or one the user reached inside the view) started loading. */
   onPageStarted(): void;
   /** That page finished loading, or failed to. */
   onPageFinished(): void;
   style?: StyleProp<ViewStyle>;
-  /** What a screen reader calls the view; its address when absent. */
-  title?: string;
 }
 
 /**
