@@ -122,7 +122,11 @@ export async function expectVisible(
   timeoutMs = DEFAULT_WAIT_MS,
 ): Promise<void> {
   try {
-    await locator.first().waitFor({ state: 'visible', timeout: timeoutMs });
+    // The shell keeps its other pages mounted but hidden: only a match on screen counts.
+    await locator
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: timeoutMs });
   } catch {
     throw new Error(
       `expected to see ${what} within ${timeoutMs} ms; the page shows: "${await visibleText(page)}"`,
