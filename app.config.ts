@@ -89,6 +89,14 @@ const config: ExpoConfig = {
       'expo-calendar',
       { calendarPermission: 'Student@Varnox adds your exams to the calendar you choose.' },
     ],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Student@Varnox uses the camera to scan the codes of digital cards.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
   ],
   extra: { settings },
 };

@@ -16,6 +16,7 @@ import { audioPlayerStandIn } from '@/platform/audio_player';
 import { colorSchemeStandIn } from '@/platform/color_scheme';
 import { textScaleStandIn } from '@/platform/text_scale';
 import { fileSystemStandIn } from '@/platform/file_system';
+import { barcodeScannerStandIn } from '@/platform/barcode_scanner';
 import { resetSettings } from '@/global/settings';
 
 // Every test starts from clean stand-ins.
@@ -38,6 +39,7 @@ beforeEach(() => {
   colorSchemeStandIn.reset();
   textScaleStandIn.reset();
   fileSystemStandIn.reset();
+  barcodeScannerStandIn.reset();
   resetSettings();
 });
 

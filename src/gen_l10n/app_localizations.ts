@@ -16,6 +16,7 @@ import * as session from './parts/session';
 import * as sharedUi from './parts/shared_ui';
 import * as shell from './parts/shell';
 import * as trecereAn from './parts/trecere_an';
+import * as card from './parts/card';
 
 export type LanguageCode = 'ro' | 'en';
 
@@ -35,6 +36,7 @@ const ro = {
   ...sharedUi.ro,
   ...shell.ro,
   ...trecereAn.ro,
+  ...card.ro,
 };
 
 const en: typeof ro = {
@@ -53,6 +55,7 @@ const en: typeof ro = {
   ...sharedUi.en,
   ...shell.en,
   ...trecereAn.en,
+  ...card.en,
 };
 
 export type AppLocalizations = typeof ro & { readonly localeName: LanguageCode };
