@@ -34,7 +34,9 @@ describe('the camera permission', () => {
   it('offers to ask again while the platform still may', async () => {
     barcodeScannerStandIn.setPermission(false, false, true);
     // The first request refuses without ending the chance to ask.
-    jest.spyOn(cameraPermissions, 'request').mockResolvedValueOnce({ granted: false, canAskAgain: true });
+    jest
+      .spyOn(cameraPermissions, 'request')
+      .mockResolvedValueOnce({ granted: false, canAskAgain: true });
     renderWithContext(<CameraCodeScanner onScanned={() => undefined} />);
     barcodeScannerStandIn.setPermission(false, true);
     fireEvent.press(await screen.findByText('Permite accesul la cameră'));

@@ -1,5 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useL10n } from '@/global/hooks';
@@ -84,7 +90,15 @@ export function CameraCodeScanner({ onScanned, paused, style }: CameraCodeScanne
 
 const styles = StyleSheet.create({
   square: { aspectRatio: 1, overflow: 'hidden', alignSelf: 'center', maxHeight: '100%' },
-  frameLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  frameLayer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   frame: {
     borderColor: 'red',
     borderWidth: 4,
