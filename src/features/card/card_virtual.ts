@@ -12,6 +12,7 @@ export const CardType = {
   STUDENT: 'STUDENT',
   EUROPEAN: 'EUROPEAN',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name
 export type CardType = (typeof CardType)[keyof typeof CardType];
 
 export const cardTypes: readonly CardType[] = [
@@ -104,8 +105,21 @@ export const cardVirtualSchema = z.object({
   Cazare: optionalText,
 });
 
-/** One card endpoint's answer. */
-export type CardVirtual = z.infer<typeof cardVirtualSchema>;
+/** One card endpoint's answer; an absent or null key leaves its field absent. */
+export interface CardVirtual {
+  Username?: string;
+  /** The code; absent when none was issued. */
+  Token?: string;
+  EuropeanStudentCardNumber?: string;
+  /** The European card's own expiry. */
+  ExpiryDate?: Date;
+  DataGenerare?: Date;
+  DataExpirare?: Date;
+  MesajSuplimentar?: MesajSuplimentar;
+  MesajValabilitate?: MesajValabilitate;
+  /** Where the holder is accommodated. */
+  Cazare?: string;
+}
 
 /** Reads a card answer's JSON value; null when it is not a readable card record. */
 export function readCardVirtual(value: unknown): CardVirtual | null {
