@@ -1,20 +1,13 @@
 import { Text } from 'react-native';
 
 import { useAuthModel, useCustomLocale, useL10n } from '@/global/hooks';
-import { useAppNavigation } from '@/global/navigation';
-import { preferences } from '@/global/preferences';
-import { getSettings } from '@/global/settings';
 import { Student } from '@/global/models/user';
+import { useAppNavigation } from '@/global/navigation';
+import { getSettings } from '@/global/settings';
 
 import { CardVirtualPage } from './CardVirtualPage';
-import {
-  HelpPageFrame,
-  HelpSection,
-  SEEN_HELP_VERSION,
-  SupportContact,
-  type HelpPageProps,
-} from './help_page_frame';
-import { cardHelpMail } from './help_mail';
+import { HelpPageFrame, HelpSection, type HelpPageProps } from './help_page_frame';
+import { cardHelpMail, mailSender } from './help_mail';
 
 export type { HelpPageProps } from './help_page_frame';
 
@@ -24,19 +17,15 @@ export function CardVirtualHelpPage({ showRedirect, headingStyle }: HelpPageProp
   const auth = useAuthModel();
   const locale = useCustomLocale();
   const navigation = useAppNavigation();
-  const compose = () => {
+  const composeMail = () => {
     const user = auth.user;
     const first = user instanceof Student ? (user.facultati[0] ?? null) : null;
-    return cardHelpMail(
-      getSettings().supportAddress,
-      locale.languageCode,
-      { nume: user?.nume ?? '', prenume: user?.prenume ?? '', username: user?.username ?? '' },
-      first,
-    );
+    return cardHelpMail(getSettings().supportAddress, locale.languageCode, mailSender(user), first);
   };
   return (
     <HelpPageFrame
       title={l10n.cardHelpTitle}
+      headingStyle={headingStyle}
       first={
         <HelpSection title={l10n.cardHelpWhatIs} headingStyle={headingStyle}>
           <Text>{l10n.cardHelpFacilitates}</Text>
@@ -51,19 +40,15 @@ export function CardVirtualHelpPage({ showRedirect, headingStyle }: HelpPageProp
           </HelpSection>
         </HelpSection>
       }
-      problems={
-        <HelpSection title={l10n.cardHelpProblems} headingStyle={headingStyle}>
-          <SupportContact compose={compose} />
-        </HelpSection>
-      }
+      problemsTitle={l10n.cardHelpProblems}
+      composeMail={composeMail}
       redirect={
         showRedirect
           ? {
               label: l10n.cardHelpShowCard,
-              onPress: () => {
-                void preferences().setInt('card_help_version', SEEN_HELP_VERSION);
-                navigation.replaceScreen(() => <CardVirtualPage />, l10n.screenTitleCardVirtual);
-              },
+              versionKey: 'card_help_version',
+              open: () =>
+                navigation.replaceScreen(() => <CardVirtualPage />, l10n.screenTitleCardVirtual),
             }
           : null
       }

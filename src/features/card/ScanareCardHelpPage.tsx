@@ -1,19 +1,12 @@
 import { Text } from 'react-native';
 
 import { useAuthModel, useCustomLocale, useL10n } from '@/global/hooks';
-import { useAppNavigation } from '@/global/navigation';
-import { preferences } from '@/global/preferences';
-import { getSettings } from '@/global/settings';
 import { Student } from '@/global/models/user';
+import { useAppNavigation } from '@/global/navigation';
+import { getSettings } from '@/global/settings';
 
-import {
-  HelpPageFrame,
-  HelpSection,
-  SEEN_HELP_VERSION,
-  SupportContact,
-  type HelpPageProps,
-} from './help_page_frame';
-import { scannerHelpMail } from './help_mail';
+import { HelpPageFrame, HelpSection, type HelpPageProps } from './help_page_frame';
+import { mailSender, scannerHelpMail } from './help_mail';
 import { ScannerPage } from './ScannerPage';
 
 /** The card scanner's help page; its button marks it as seen and goes on to the scanner. */
@@ -22,18 +15,17 @@ export function ScanareCardHelpPage({ showRedirect, headingStyle }: HelpPageProp
   const auth = useAuthModel();
   const locale = useCustomLocale();
   const navigation = useAppNavigation();
-  const compose = () => {
-    const user = auth.user;
-    return scannerHelpMail(
+  const composeMail = () =>
+    scannerHelpMail(
       getSettings().supportAddress,
       locale.languageCode,
-      { nume: user?.nume ?? '', prenume: user?.prenume ?? '', username: user?.username ?? '' },
-      user instanceof Student ? auth.facultateSelectata() : null,
+      mailSender(auth.user),
+      auth.user instanceof Student ? auth.facultateSelectata() : null,
     );
-  };
   return (
     <HelpPageFrame
       title={l10n.scannerHelpTitle}
+      headingStyle={headingStyle}
       first={
         <HelpSection title={l10n.scannerHelpHowItWorks} headingStyle={headingStyle}>
           <Text>{l10n.scannerHelpIntro}</Text>
@@ -45,19 +37,15 @@ export function ScanareCardHelpPage({ showRedirect, headingStyle }: HelpPageProp
           </HelpSection>
         </HelpSection>
       }
-      problems={
-        <HelpSection title={l10n.scannerHelpProblems} headingStyle={headingStyle}>
-          <SupportContact compose={compose} />
-        </HelpSection>
-      }
+      problemsTitle={l10n.scannerHelpProblems}
+      composeMail={composeMail}
       redirect={
         showRedirect
           ? {
               label: l10n.scannerHelpScanCard,
-              onPress: () => {
-                void preferences().setInt('scanare_help_version', SEEN_HELP_VERSION);
-                navigation.replaceScreen(() => <ScannerPage />, l10n.screenTitleScanareCard);
-              },
+              versionKey: 'scanare_help_version',
+              open: () =>
+                navigation.replaceScreen(() => <ScannerPage />, l10n.screenTitleScanareCard),
             }
           : null
       }

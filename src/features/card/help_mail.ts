@@ -73,3 +73,12 @@ export function scannerHelpMail(
     `${t.scannerProblem}${sender.username}${BLANK}`;
   return buildMailto(recipient, { subject: t.scannerSubject, body });
 }
+
+/** The names of the signed-in user, empty when nobody is signed in. */
+export const mailSender = (
+  user: { nume: string; prenume: string; username: string } | null,
+): MailSender => ({
+  nume: user?.nume ?? '',
+  prenume: user?.prenume ?? '',
+  username: user?.username ?? '',
+});

@@ -6,6 +6,7 @@ import { DenseExpansionTile } from '@/common/components/dense_expansion_tile';
 import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
 import { useL10n } from '@/global/hooks';
 import { useScreenOptions } from '@/global/navigation';
+import { preferences } from '@/global/preferences';
 import { useScreenContext } from '@/global/screen_context';
 import { getSettings } from '@/global/settings';
 import { ThemeColors, useAppTheme } from '@/global/theme';
@@ -68,25 +69,32 @@ export function SupportContact({ compose }: { compose: () => string }) {
 }
 
 /**
- * The frame both help pages share: the explanation, the problems section, the button to the
- * feature when asked for, and the closing note.
+ * The frame both help pages share: the explanation, the problems section with the support
+ * link, the button to the feature when asked for, and the closing note.
  */
 export function HelpPageFrame(props: {
   title: string;
+  headingStyle: TextStyle;
   first: ReactNode;
-  problems: ReactNode;
-  redirect: { label: string; onPress: () => void } | null;
+  problemsTitle: string;
+  /** The support mail, composed at the moment of the tap. */
+  composeMail: () => string;
+  /** The button: it stores the seen version (not awaited) and opens the feature at once. */
+  redirect: { label: string; versionKey: string; open: () => void } | null;
   closing: string;
 }) {
   const theme = useAppTheme();
+  const { redirect } = props;
   useScreenOptions({ title: props.title });
   return (
     <ScrollView contentContainerStyle={styles.list} alwaysBounceVertical bounces>
       {props.first}
       <Divider />
-      {props.problems}
+      <HelpSection title={props.problemsTitle} headingStyle={props.headingStyle}>
+        <SupportContact compose={props.composeMail} />
+      </HelpSection>
       <Divider />
-      {props.redirect !== null && (
+      {redirect !== null && (
         <View style={styles.padded}>
           <Button
             mode="contained"
@@ -94,9 +102,12 @@ export function HelpPageFrame(props: {
             buttonColor={theme.colors.secondary}
             textColor={ThemeColors.getTextOverAccentColor(theme)}
             contentStyle={styles.buttonContent}
-            onPress={props.redirect.onPress}
+            onPress={() => {
+              void preferences().setInt(redirect.versionKey, SEEN_HELP_VERSION);
+              redirect.open();
+            }}
           >
-            {props.redirect.label}
+            {redirect.label}
           </Button>
         </View>
       )}

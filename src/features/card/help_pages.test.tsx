@@ -35,7 +35,7 @@ describe('the card help', () => {
   });
 
   it('mails support naming the first enrolment even when the second is selected', async () => {
-    preferences().setString('selected_faculty', '13');
+    void preferences().setString('selected_faculty', '13');
     renderScreen(<CardVirtualHelpPage showRedirect={false} headingStyle={heading} />);
     expect(await mailBody()).toContain(
       'Popescu Andreea, Facultatea de Inginerie Electrică și Știința Calculatoarelor, ' +
@@ -97,7 +97,7 @@ describe('the scanner help', () => {
       'Ionescu Mihai and I encountered the following problem when scanning the card using the account mihai.ionescu@varnox.ro',
     ],
   ])('%s', async (_, user, selected, language, expected) => {
-    if (selected !== null) preferences().setString('selected_faculty', selected);
+    if (selected !== null) void preferences().setString('selected_faculty', selected);
     renderScreen(<ScanareCardHelpPage showRedirect={false} headingStyle={heading} />, {
       user,
       language,
