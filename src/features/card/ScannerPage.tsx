@@ -1,7 +1,147 @@
-import { useL10n } from '@/global/hooks';
-import { PlaceholderScreen } from '@/global/placeholder_screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, IconButton } from 'react-native-paper';
 
-/** Scans a student's card code. */
-export function ScannerPage() {
-  return <PlaceholderScreen title={useL10n().screenTitleScanareCard} />;
+import { NoDataWidget } from '@/common/components/no_data_widget';
+import { SnackBarUtils } from '@/common/utils/dialogs/snack_bar_utils';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+import { useL10n } from '@/global/hooks';
+import { useAppNavigation, useScreenOptions } from '@/global/navigation';
+import { useScreenContext } from '@/global/screen_context';
+import { useAppTheme } from '@/global/theme';
+
+import { CameraCodeScanner } from './camera_code_scanner';
+import { CardPager } from './card_pager';
+import { lookupScannedStudent, type StudentLookup } from './card_requests';
+import { DetaliiStudent } from './DetaliiStudent';
+import { helpHeadingStyle } from './help_page_frame';
+import { ScanareCardHelpPage } from './ScanareCardHelpPage';
+import { carnetOf, type StudentData } from './student_data';
+
+/** A server's error page can be long; the snack bar shows its start. */
+const BODY_SHOWN = 200;
+
+/** The snack bar's text for a failed look-up. */
+export function lookupFailureText(
+  result: Exclude<StudentLookup, { kind: 'student' }>,
+  l10n: AppLocalizations,
+): string {
+  switch (result.kind) {
+    case 'refused':
+      return `Exception: ${l10n.scannerInvalidCode}`;
+    case 'status': {
+      const body =
+        result.body.length > BODY_SHOWN ? `${result.body.slice(0, BODY_SHOWN)}…` : result.body;
+      return `Exception: ${l10n.scannerUnexpectedError}${body}`;
+    }
+    case 'unreadable':
+      return `FormatException: ${l10n.scannerUnreadableAnswer}`;
+    case 'noAnswer':
+      return l10n.scannerNoConnection;
+  }
 }
+
+/** Checks a student's identity: scans the code of a digital card and shows its record cards. */
+export function ScannerPage() {
+  const l10n = useL10n();
+  const ctx = useScreenContext();
+  const theme = useAppTheme();
+  const navigation = useAppNavigation();
+  const [student, setStudent] = useState<StudentData | null>(null);
+  // The last code looked up: the same code held in view is looked up once, and only its
+  // answer may be shown.
+  const lastCode = useRef<string | null>(null);
+  // Aborted when the screen closes: a late answer then changes nothing.
+  const open = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const controller = new AbortController();
+    open.current = controller;
+    return () => controller.abort();
+  }, []);
+
+  const openHelp = useCallback(
+    () =>
+      navigation.pushScreen(
+        () => <ScanareCardHelpPage showRedirect={false} headingStyle={helpHeadingStyle} />,
+        l10n.scannerHelpTitle,
+      ),
+    [navigation, l10n],
+  );
+  const headerRight = useCallback(
+    () => (
+      <IconButton
+        icon="help-circle-outline"
+        iconColor={theme.appBar.foreground}
+        accessibilityLabel={l10n.cardHelpAction}
+        onPress={openHelp}
+      />
+    ),
+    [theme, l10n, openHelp],
+  );
+  useScreenOptions({ title: l10n.screenTitleScanareCard, headerRight });
+
+  const onScanned = async (code: string) => {
+    if (code === lastCode.current) return;
+    lastCode.current = code;
+    const signal = open.current?.signal;
+    if (signal === undefined) return;
+    const result = await lookupScannedStudent(ctx, code, signal);
+    if (signal.aborted) return;
+    if (result.kind !== 'student') {
+      SnackBarUtils.showRoundedErrorSnackBar(ctx, lookupFailureText(result, l10n));
+    }
+    if (lastCode.current !== code) return;
+    setStudent(result.kind === 'student' ? result.student : null);
+  };
+
+  return (
+    <View style={styles.column}>
+      <View style={[styles.half, styles.padded]}>
+        <CameraCodeScanner onScanned={(code) => void onScanned(code)} />
+      </View>
+      <Divider style={styles.divider} />
+      <View style={styles.half}>
+        {student === null ? (
+          <NoDataWidget
+            noConnection={false}
+            message={l10n.scannerNoScannedCodes}
+            icon="qrcode"
+            scrollable
+          />
+        ) : (
+          <ScannedStudent student={student} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** One record card per enrolment, turned sideways. */
+function ScannedStudent({ student }: { student: StudentData }) {
+  const [page, setPage] = useState(0);
+  return (
+    <View style={[styles.fill, styles.padded]}>
+      <CardPager
+        page={page}
+        onPageChange={setPage}
+        pages={student.facultati.map((facultate, i) => ({
+          key: `${i}-${facultate.idFacultate}`,
+          render: () => (
+            <ScrollView contentContainerStyle={styles.page}>
+              <DetaliiStudent carnet={carnetOf(student, facultate)} />
+            </ScrollView>
+          ),
+        }))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  half: { flex: 1 },
+  fill: { flex: 1 },
+  padded: { padding: 16 },
+  divider: { height: 2, marginVertical: 1.5 },
+  page: { paddingHorizontal: 4 },
+});

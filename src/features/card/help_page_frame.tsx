@@ -11,6 +11,9 @@ import { useScreenContext } from '@/global/screen_context';
 import { getSettings } from '@/global/settings';
 import { ThemeColors, useAppTheme } from '@/global/theme';
 
+/** The help pages' section headings. */
+export const helpHeadingStyle: TextStyle = { fontSize: 18, fontWeight: '700' };
+
 /** The help version that counts a help page as seen. */
 export const SEEN_HELP_VERSION = 2;
 
