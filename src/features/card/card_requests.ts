@@ -1,6 +1,8 @@
 import { Api, apiUrl, backendHeaders } from '@/common/utils/backend';
+import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
 import type { ScreenContext } from '@/global/screen_context';
 
+import { endpoints, readCardVirtual, type CardType, type CardVirtual } from './card_virtual';
 import { studentDataSchema, type StudentData } from './student_data';
 
 /** What became of a scanned code's look-up. */
@@ -48,4 +50,35 @@ export async function lookupScannedStudent(
   } catch {
     return { kind: 'unreadable' };
   }
+}
+
+/** A card endpoint's outcome: a readable record, or one of the ways it failed. */
+export type CardResult = { kind: 'ok'; value: CardVirtual } | { kind: 'failed'; why: string };
+
+/**
+ * Asks for a fresh code of one card. The connectivity test comes first; only a 200 answer with
+ * a readable record counts. Failures reach the console by kind only, never with the answer.
+ */
+export async function loadCardVirtual(
+  ctx: ScreenContext,
+  type: CardType,
+  signal: AbortSignal,
+): Promise<CardResult> {
+  const fail = (why: string): CardResult => {
+    if (!signal.aborted) console.log(why);
+    return { kind: 'failed', why };
+  };
+  if (!(await ConnectivityUtils.testConnectivity())) return fail('No internet connection');
+  if (signal.aborted) return fail('aborted');
+  const response = await ConnectivityUtils.getJson(apiUrl(`api/${endpoints[type]}`), ctx);
+  if (response === null) return fail('no answer');
+  if (response.status !== 200) return fail('Server Error');
+  let json: unknown;
+  try {
+    json = JSON.parse(response.body);
+  } catch {
+    return fail('unreadable card answer');
+  }
+  const card = readCardVirtual(json);
+  return card === null ? fail('unreadable card answer') : { kind: 'ok', value: card };
 }

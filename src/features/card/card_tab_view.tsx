@@ -49,7 +49,11 @@ export function CardTabView(props: CardTabViewProps) {
         {cardTypeTitle(type, l10n)}
       </Text>
       <StatusLine type={type} card={card} />
-      <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} style={styles.cardBox}>
+      <View
+        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+        style={styles.cardBox}
+        testID="card-box"
+      >
         <ImageBackground
           source={cardDesigns[design].image}
           resizeMode="cover"
