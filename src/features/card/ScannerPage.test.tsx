@@ -48,6 +48,29 @@ describe('ScannerPage', () => {
     expect(screen.getAllByTestId('student-photo')).toHaveLength(1);
   });
 
+  it('turns to the second enrolment with a sideways swipe', async () => {
+    await openScanner();
+    await scan(ANDREEA);
+    await screen.findByText('Andreea Popescu');
+    const pager = screen.getByTestId('card-pager');
+    fireEvent(pager, 'layout', {
+      nativeEvent: { layout: { width: 300, height: 400, x: 0, y: 0 } },
+    });
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 300, y: 0 } } });
+    expect(await screen.findByText('Facultatea de Matematică și Informatică')).toBeOnTheScreen();
+    expect(screen.getByText('MI-5678')).toBeOnTheScreen();
+  });
+
+  it('shows an empty lower half for a student without enrolments', async () => {
+    fb.override('POST', 'api/postStudentCardVirtual', {
+      json: { username: 'a@student.varnox.ro', nume: 'A', prenume: 'B', facultati: [] },
+    });
+    await openScanner();
+    await scan(ANDREEA);
+    await waitFor(() => expect(screen.queryByText('Niciun cod scanat')).toBeNull());
+    expect(screen.queryByText('Universitatea Morvalia din Keltar')).toBeNull();
+  });
+
   it('refuses an unknown code with the red snack bar and keeps the session', async () => {
     const { auth } = await openScanner();
     await scan('https://example.com/?Token=x&y=z');

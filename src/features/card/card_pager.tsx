@@ -60,6 +60,7 @@ export function CardPager({ pages, page, onPageChange, style }: CardPagerProps) 
         setSize({ width: w, height: h });
       }}
       style={[styles.fill, style]}
+      testID="card-pager"
     >
       {pages.map((entry, i) => (
         <View
