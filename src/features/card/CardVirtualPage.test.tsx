@@ -22,16 +22,20 @@ const dots = () => screen.getAllByRole('tab');
 const selectedDot = () => dots().findIndex((d) => d.props.accessibilityState?.selected === true);
 const requested = (path: string) => fb.requests.some((r) => r.pathname === path);
 
+// Generous, for the test that runs under fake timers: its waits advance the clock as they poll.
+const slowWait = { timeout: 20_000 };
+
 /** Lets the background refreshes and the tab in view reach their end. */
 async function refreshed() {
   await waitFor(() => {
     expect(requested('api/getUserData')).toBe(true);
     expect(requested('api/getFotoProfil')).toBe(true);
-  });
+  }, slowWait);
   await waitFor(() =>
     screen
       .getAllByRole('button', { name: /Generează un cod nou|Generate a new code/ })
       .forEach((b) => expect(b).toBeEnabled()),
+    slowWait,
   );
   await act(async () => undefined);
 }
@@ -162,9 +166,13 @@ describe('a code that runs out on a tab out of view', () => {
     open('student', 'en');
     await refreshed();
     fireEvent.press(dots()[1]!);
-    expect(await screen.findByText('Digital Card SPORT ATTENDANCE')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Digital Card SPORT ATTENDANCE', undefined, slowWait),
+    ).toBeOnTheScreen();
     await refreshed();
     act(() => jest.advanceTimersByTime(91_000));
-    expect(await screen.findByText('Card Student code expired')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Card Student code expired', undefined, slowWait),
+    ).toBeOnTheScreen();
   });
 });

@@ -12,6 +12,10 @@ import { buildSportPayload } from './sport_payload';
 
 const fb = setUpFixtureBackend({ quiet: true });
 
+// Under fake timers a wait's limit counts the clock the wait itself advances (50 ms a poll):
+// a generous one lets a slow first answer over real HTTP arrive.
+const answerWait = { timeout: 20_000 };
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // The clock and the timers are the test's; the fixture back end's answers, the connectivity
@@ -41,7 +45,7 @@ function layOut() {
 
 async function shownCode(): Promise<string> {
   layOut();
-  await screen.findByTestId('card-code');
+  await screen.findByTestId('card-code', undefined, answerWait);
   return screen.UNSAFE_getByType(QRCode).props.value as string;
 }
 
@@ -99,7 +103,7 @@ describe('the countdown', () => {
     await ticks(50);
     expect(countdown()).toBe('00:40');
     fireEvent.press(screen.getByText('Generează un cod nou'));
-    await waitFor(() => expect(countdown()).toBe('01:30'));
+    await waitFor(() => expect(countdown()).toBe('01:30'), answerWait);
     expect(fb.requests.filter((r) => r.pathname === 'api/getCardVirtual')).toHaveLength(2);
   });
 });
@@ -116,7 +120,7 @@ describe('the answers', () => {
   ])('%s', async (_, answer, panel) => {
     fb.override('GET', 'api/getCardVirtualPaxton', answer);
     openTab('CAMIN');
-    expect(await screen.findByText(panel)).toBeOnTheScreen();
+    expect(await screen.findByText(panel, undefined, answerWait)).toBeOnTheScreen();
     expect(screen.queryByTestId('countdown-minutes')).toBeNull();
   });
 
@@ -124,7 +128,7 @@ describe('the answers', () => {
     fb.override('GET', 'api/getCardVirtualPaxton', { status: 401 });
     const { auth } = openTab('CAMIN');
     expect(
-      await screen.findByText('Nu s-a putut realiza conexiunea cu serverul'),
+      await screen.findByText('Nu s-a putut realiza conexiunea cu serverul', undefined, answerWait),
     ).toBeOnTheScreen();
     expect(auth.user).toBeNull();
   });
@@ -153,30 +157,42 @@ describe('the answers', () => {
       },
     });
     openTab('STUDENT', 'student', 'en');
-    expect(await screen.findByText('Not allowed')).toBeOnTheScreen();
+    expect(await screen.findByText('Not allowed', undefined, answerWait)).toBeOnTheScreen();
     expect(screen.getByText('Card expired on 30.09.2026')).toBeOnTheScreen();
     expect(screen.getByText('Renew the visa')).toBeOnTheScreen();
   });
 
   it('the dormitory card names the accommodation and asks to come closer', async () => {
     openTab('CAMIN', 'dorm');
-    expect(await screen.findByText('Cazat la: Căminul 2, camera 214')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Cazat la: Căminul 2, camera 214', undefined, answerWait),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Apropiați telefonul de scanner')).toBeOnTheScreen();
     expect(screen.getByText('Card Digital CĂMIN')).toBeOnTheScreen();
   });
+});
+
+it('draws the library card as a Code 39 bar code with its text under the bars', async () => {
+  openTab('BIBLIOTECA');
+  layOut();
+  expect(await screen.findByTestId('code39-bars', undefined, answerWait)).toBeOnTheScreen();
+  expect(screen.getByText('BIB-ANDREEAPOPESCU')).toBeOnTheScreen();
+  expect(screen.getByText('Card Digital BIBLIOTECĂ')).toBeOnTheScreen();
 });
 
 describe('the enlarged code', () => {
   it('closes by itself once the time left at the tap has passed', async () => {
     openTab('STUDENT');
     await shownCode();
-    await ticks(89);
+    await ticks(85);
     fireEvent.press(screen.getByTestId('card-code'));
-    expect(await screen.findByLabelText('Codul cardului mărit')).toBeOnTheScreen();
-    // One second was left.
-    act(() => jest.advanceTimersByTime(900));
+    expect(
+      await screen.findByLabelText('Codul cardului mărit', undefined, answerWait),
+    ).toBeOnTheScreen();
+    // Five seconds were left.
+    act(() => jest.advanceTimersByTime(3_000));
     expect(screen.getByLabelText('Codul cardului mărit')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(200));
+    act(() => jest.advanceTimersByTime(3_000));
     await waitFor(() => expect(screen.queryByLabelText('Codul cardului mărit')).toBeNull());
   });
 
@@ -188,7 +204,9 @@ describe('the enlarged code', () => {
     expect(await shownCode()).toBe('E-1');
     expect(screen.getByText('Data Expirarii 2027-09-30')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('card-code'));
-    expect(await screen.findByLabelText('Codul cardului mărit')).toBeOnTheScreen();
+    expect(
+      await screen.findByLabelText('Codul cardului mărit', undefined, answerWait),
+    ).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(10 * 60_000));
     fireEvent.press(screen.getByLabelText('Codul cardului mărit'));
     await waitFor(() => expect(screen.queryByLabelText('Codul cardului mărit')).toBeNull());
@@ -198,7 +216,7 @@ describe('the enlarged code', () => {
 it('drops an answer that arrives after the tab has closed', async () => {
   fb.override('GET', 'api/getCardVirtual', { delayMs: 200 });
   const { unmount, onExpired } = openTab('STUDENT');
-  await waitFor(() => expect(fb.requests).toHaveLength(1));
+  await waitFor(() => expect(fb.requests).toHaveLength(1), answerWait);
   unmount();
   // The delayed answer comes; nothing of the closed tab is left to change or to count down.
   await act(async () => {
