@@ -152,7 +152,7 @@ function NoCodePanel(props: { card: CardVirtual | null; failed: boolean; design:
   const { icon, text } = {
     serverError: { icon: 'wifi-off', text: l10n.cardServerError },
     notAllowed: { icon: 'cancel', text: l10n.cardNotAllowed },
-    expired: { icon: 'alert-rounded', text: l10n.cardCodeExpired },
+    expired: { icon: 'alert', text: l10n.cardCodeExpired },
   }[reason];
   const extra = props.card?.MesajSuplimentar;
   return (
