@@ -5,8 +5,8 @@ import { urlOpenerStandIn } from '@/platform/linking';
 import { AppLocalizationsEn, AppLocalizationsRo } from '@/gen_l10n/app_localizations';
 import type { SessionPort, SnackBarRequest } from '@/global/screen_context';
 
-import { apiUrl, Api, postForm } from './backend';
-import { buildMailto, ConnectivityUtils, NO_INTERNET_RED } from './connectivity_utils';
+import { apiUrl, Api } from './backend';
+import { buildMailto, ConnectivityUtils, NO_INTERNET_RED, postForm } from './connectivity_utils';
 
 const fb = setUpFixtureBackend({ quiet: true });
 beforeEach(() => {
@@ -95,9 +95,9 @@ describe('getJson', () => {
 
 describe('postForm', () => {
   it('posts a form body with both headers; a 401 is an ordinary answer', async () => {
-    fb.override('POST', Api.postFeedback, { status: 401, json: {} });
+    fb.override('POST', 'api/postFeedback', { status: 401, json: {} });
     const response = await postForm(
-      Api.postFeedback,
+      'api/postFeedback',
       { email: 'a@b.ro', mesaj: 'Salut & bună' },
       'tok',
     );
