@@ -5,7 +5,6 @@ import { Student } from '@/global/models/user';
 import { useAppNavigation } from '@/global/navigation';
 import { getSettings } from '@/global/settings';
 
-import { CardVirtualPage } from './CardVirtualPage';
 import { HelpPageFrame, HelpSection, type HelpPageProps } from './help_page_frame';
 import { cardHelpMail, mailSender } from './help_mail';
 
@@ -24,7 +23,6 @@ export function CardVirtualHelpPage({ showRedirect, headingStyle }: HelpPageProp
   };
   return (
     <HelpPageFrame
-      title={l10n.cardHelpTitle}
       headingStyle={headingStyle}
       first={
         <HelpSection title={l10n.cardHelpWhatIs} headingStyle={headingStyle}>
@@ -47,8 +45,7 @@ export function CardVirtualHelpPage({ showRedirect, headingStyle }: HelpPageProp
           ? {
               label: l10n.cardHelpShowCard,
               versionKey: 'card_help_version',
-              open: () =>
-                navigation.replaceScreen(() => <CardVirtualPage />, l10n.screenTitleCardVirtual),
+              open: () => navigation.replace('/cardVirtual'),
             }
           : null
       }

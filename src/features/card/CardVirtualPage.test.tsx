@@ -31,10 +31,11 @@ async function refreshed() {
     expect(requested('api/getUserData')).toBe(true);
     expect(requested('api/getFotoProfil')).toBe(true);
   }, slowWait);
-  await waitFor(() =>
-    screen
-      .getAllByRole('button', { name: /Generează un cod nou|Generate a new code/ })
-      .forEach((b) => expect(b).toBeEnabled()),
+  await waitFor(
+    () =>
+      screen
+        .getAllByRole('button', { name: /Generează un cod nou|Generate a new code/ })
+        .forEach((b) => expect(b).toBeEnabled()),
     slowWait,
   );
   await act(async () => undefined);

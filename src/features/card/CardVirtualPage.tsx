@@ -8,22 +8,17 @@ import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useAuthModel, useCustomLocale, useL10n } from '@/global/hooks';
 import { Student } from '@/global/models/user';
 import { useAppNavigation, useScreenOptions } from '@/global/navigation';
-import { preferences } from '@/global/preferences';
+import { prefs } from '@/global/prefs';
 import { useScreenContext } from '@/global/screen_context';
 import { useAppTheme } from '@/global/theme';
 
 import { CardPager } from './card_pager';
 import type { CardType } from './card_virtual';
 import { carnetFromStudent } from './carnet_student';
-import { CardVirtualHelpPage } from './CardVirtualHelpPage';
 import { CardVirtualTab } from './CardVirtualTab';
 import { DetaliiStudent } from './DetaliiStudent';
-import { helpHeadingStyle } from './help_page_frame';
 import { PageDots } from './page_dots';
 import { refreshPhoto, refreshUserData, storedPhotoOf } from './profile_refresh';
-
-// Spelled so: the stored page number of every installation is kept under this key.
-const DEFAULT_CARD_TYPE = 'dafault_card_type';
 
 const studentTabs: readonly CardType[] = ['STUDENT', 'PREZENTA_SPORT', 'CAMIN', 'EUROPEAN'];
 const otherTabs: readonly CardType[] = ['CAMIN'];
@@ -54,7 +49,7 @@ export function CardVirtualPage() {
   const isStudent = auth.user instanceof Student;
   const tabs = isStudent ? studentTabs : otherTabs;
 
-  const [page, setPage] = useState(() => preferences().getInt(DEFAULT_CARD_TYPE) ?? 0);
+  const [page, setPage] = useState(() => prefs.get('dafault_card_type'));
   const [photo, setPhoto] = useState(() => storedPhotoOf(auth.user?.username));
 
   useEffect(() => {
@@ -69,7 +64,8 @@ export function CardVirtualPage() {
 
   const changePage = (next: number) => {
     setPage(next);
-    void preferences().setInt(DEFAULT_CARD_TYPE, next);
+    // Spelled so: every installation keeps its page number under this key.
+    void prefs.set('dafault_card_type', next);
   };
 
   const onExpired = useCallback(
@@ -79,12 +75,8 @@ export function CardVirtualPage() {
   );
 
   const openHelp = useCallback(
-    () =>
-      navigation.pushScreen(
-        () => <CardVirtualHelpPage showRedirect={false} headingStyle={helpHeadingStyle} />,
-        l10n.cardHelpTitle,
-      ),
-    [navigation, l10n],
+    () => navigation.push('/cardVirtualHelp', { showRedirect: false }),
+    [navigation],
   );
   const headerRight = useCallback(
     () =>

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { useAuthModel } from '@/global/hooks';
 import { Student } from '@/global/models/user';
-import { preferences } from '@/global/preferences';
+import { prefs } from '@/global/prefs';
 import { useScreenContext } from '@/global/screen_context';
 
 import { cardDesignOf } from './card_design';
@@ -40,7 +40,7 @@ export function CardVirtualTab({
   const ctx = useScreenContext();
   const auth = useAuthModel();
   const [design] = useState(() =>
-    cardDesignOf(preferences().getString('card_design'), auth.user instanceof Student),
+    cardDesignOf(prefs.get('card_design'), auth.user instanceof Student),
   );
   const [state, setState] = useState<TabState>(loading);
   const countdown = useCodeCountdown(() => onExpired(type));

@@ -46,7 +46,6 @@ describe('DetaliiStudent', () => {
     ['an empty photo', ''],
     ['a photo that is not base64', 'this is not base64!'],
   ])('%s: the plain circle, which opens nothing', (_, foto) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderScreen(<DetaliiStudent carnet={carnet(foto)} />);
     expect(screen.getByTestId('student-photo-placeholder')).toBeOnTheScreen();
     expect(screen.queryByRole('imagebutton')).toBeNull();

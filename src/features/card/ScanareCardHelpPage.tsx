@@ -7,7 +7,6 @@ import { getSettings } from '@/global/settings';
 
 import { HelpPageFrame, HelpSection, type HelpPageProps } from './help_page_frame';
 import { mailSender, scannerHelpMail } from './help_mail';
-import { ScannerPage } from './ScannerPage';
 
 /** The card scanner's help page; its button marks it as seen and goes on to the scanner. */
 export function ScanareCardHelpPage({ showRedirect, headingStyle }: HelpPageProps) {
@@ -24,7 +23,6 @@ export function ScanareCardHelpPage({ showRedirect, headingStyle }: HelpPageProp
     );
   return (
     <HelpPageFrame
-      title={l10n.scannerHelpTitle}
       headingStyle={headingStyle}
       first={
         <HelpSection title={l10n.scannerHelpHowItWorks} headingStyle={headingStyle}>
@@ -44,8 +42,7 @@ export function ScanareCardHelpPage({ showRedirect, headingStyle }: HelpPageProp
           ? {
               label: l10n.scannerHelpScanCard,
               versionKey: 'scanare_help_version',
-              open: () =>
-                navigation.replaceScreen(() => <ScannerPage />, l10n.screenTitleScanareCard),
+              open: () => navigation.replace('/scanareCard'),
             }
           : null
       }

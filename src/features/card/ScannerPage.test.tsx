@@ -149,7 +149,7 @@ describe('ScannerPage', () => {
     fireEvent.press(screen.getByLabelText('Ajutor'));
     await waitFor(() =>
       expect(navigation.calls).toEqual([
-        { kind: 'pushScreen', title: 'Despre scanarea cardului digital de student' },
+        { kind: 'push', route: '/scanareCardHelp', params: { showRedirect: false } },
       ]),
     );
   });

@@ -14,8 +14,6 @@ import { CameraCodeScanner } from './camera_code_scanner';
 import { CardPager } from './card_pager';
 import { lookupScannedStudent, type StudentLookup } from './card_requests';
 import { DetaliiStudent } from './DetaliiStudent';
-import { helpHeadingStyle } from './help_page_frame';
-import { ScanareCardHelpPage } from './ScanareCardHelpPage';
 import { carnetOf, type StudentData } from './student_data';
 
 /** A server's error page can be long; the snack bar shows its start. */
@@ -60,12 +58,8 @@ export function ScannerPage() {
   }, []);
 
   const openHelp = useCallback(
-    () =>
-      navigation.pushScreen(
-        () => <ScanareCardHelpPage showRedirect={false} headingStyle={helpHeadingStyle} />,
-        l10n.scannerHelpTitle,
-      ),
-    [navigation, l10n],
+    () => navigation.push('/scanareCardHelp', { showRedirect: false }),
+    [navigation],
   );
   const headerRight = useCallback(
     () => (

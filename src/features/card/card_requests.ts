@@ -1,84 +1,106 @@
-import { Api, apiUrl, backendHeaders } from '@/common/utils/backend';
+import { z } from 'zod';
+
+import { Api, apiUrl } from '@/common/utils/backend';
 import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
+import { logger } from '@/common/utils/logger';
+import {
+  decodeAnswer,
+  request,
+  sendForSession,
+  statusRules,
+  type Endpoint,
+  type RequestResult,
+} from '@/common/utils/request';
+import { getSettings } from '@/global/settings';
 import type { ScreenContext } from '@/global/screen_context';
 
-import { endpoints, readCardVirtual, type CardType, type CardVirtual } from './card_virtual';
+import { cardVirtualSchema, endpoints, type CardType, type CardVirtual } from './card_virtual';
 import { studentDataSchema, type StudentData } from './student_data';
+
+/** A card's fresh code: only a 200 answer counts, and a GET's 401 signs the user out. */
+export const cardVirtual = (type: CardType): Endpoint<CardVirtual> => ({
+  path: `api/${endpoints[type]}`,
+  schema: cardVirtualSchema,
+  failure: statusRules.only200,
+});
+
+/** The user record in the sign-in answer's form, read by the user builder. */
+export const userData: Endpoint<unknown> = {
+  path: Api.userData,
+  schema: z.object({}).passthrough(),
+  failure: statusRules.only200,
+};
+
+/** The profile photo: one JSON string of base64 text. */
+export const fotoProfil: Endpoint<string> = {
+  path: Api.fotoProfil,
+  schema: z.string(),
+  failure: statusRules.only200,
+};
+
+/**
+ * Asks for a fresh code of one card. The connectivity test comes first, and a failed test fails
+ * the fetch without asking. Failures reach the log by kind only, never with the answer.
+ */
+export async function loadCardVirtual(
+  ctx: Pick<ScreenContext, 'auth'>,
+  type: CardType,
+  signal: AbortSignal,
+): Promise<RequestResult<CardVirtual>> {
+  if (!(await ConnectivityUtils.testConnectivity())) {
+    logger.info('card', 'No internet connection');
+    return { kind: 'noAnswer' };
+  }
+  if (signal.aborted) return { kind: 'noAnswer' };
+  const result = await request(ctx, cardVirtual(type), signal);
+  if (result.kind === 'status') logger.info('card', `Server Error (${result.status})`);
+  return result;
+}
 
 /** What became of a scanned code's look-up. */
 export type StudentLookup =
   | { kind: 'student'; student: StudentData }
   /** 401: the back end refused the code (expired or not a card code); nobody is signed out. */
   | { kind: 'refused' }
+  /** Another status; the body is what the back end said, shown to the user as it came. */
   | { kind: 'status'; status: number; body: string }
   | { kind: 'unreadable' }
   | { kind: 'noAnswer' };
 
 /**
  * Looks a scanned code up. The code is data only: it travels as the form field "Token" and is
- * never put into the address.
+ * never put into the address, the log or anything that opens.
  */
 export async function lookupScannedStudent(
   ctx: Pick<ScreenContext, 'auth'>,
   code: string,
   signal: AbortSignal,
 ): Promise<StudentLookup> {
-  const user = ctx.auth.user;
-  if (user === null) return { kind: 'noAnswer' };
-  let status: number;
-  let body: string;
-  try {
-    const response = await fetch(apiUrl(Api.postStudentCardVirtual), {
+  // Sent as the request function sends a POST, with the raw answer kept: the message of an
+  // unexpected status quotes the body, which the decoded result does not carry.
+  const answer = await sendForSession(
+    ctx,
+    {
+      address: apiUrl(Api.postStudentCardVirtual),
       method: 'POST',
-      headers: {
-        ...backendHeaders(user.token),
-        'content-type': 'application/x-www-form-urlencoded',
-      },
-      body: new URLSearchParams({ Token: code }).toString(),
+      form: new URLSearchParams({ Token: code }),
+      timeoutMs: getSettings().requestTimeoutMs.read,
       signal,
-    });
-    status = response.status;
-    body = await response.text();
-  } catch {
-    return { kind: 'noAnswer' };
+    },
+    false,
+  );
+  if (answer.kind === 'answer' && answer.status === 401) return { kind: 'refused' };
+  if (answer.kind === 'answer' && answer.status !== 200) {
+    return { kind: 'status', status: answer.status, body: answer.body };
   }
-  if (status === 401) return { kind: 'refused' };
-  if (status !== 200) return { kind: 'status', status, body };
-  try {
-    const read = studentDataSchema.safeParse(JSON.parse(body));
-    return read.success ? { kind: 'student', student: read.data } : { kind: 'unreadable' };
-  } catch {
-    return { kind: 'unreadable' };
+  const decoded = decodeAnswer(answer, { schema: studentDataSchema, failure: () => false });
+  switch (decoded.kind) {
+    case 'ok':
+      return { kind: 'student', student: decoded.value };
+    case 'status': // every status was handled above
+    case 'unreadable':
+      return { kind: 'unreadable' };
+    case 'noAnswer':
+      return decoded;
   }
-}
-
-/** A card endpoint's outcome: a readable record, or one of the ways it failed. */
-export type CardResult = { kind: 'ok'; value: CardVirtual } | { kind: 'failed'; why: string };
-
-/**
- * Asks for a fresh code of one card. The connectivity test comes first; only a 200 answer with
- * a readable record counts. Failures reach the console by kind only, never with the answer.
- */
-export async function loadCardVirtual(
-  ctx: ScreenContext,
-  type: CardType,
-  signal: AbortSignal,
-): Promise<CardResult> {
-  const fail = (why: string): CardResult => {
-    if (!signal.aborted) console.log(why);
-    return { kind: 'failed', why };
-  };
-  if (!(await ConnectivityUtils.testConnectivity())) return fail('No internet connection');
-  if (signal.aborted) return fail('aborted');
-  const response = await ConnectivityUtils.getJson(apiUrl(`api/${endpoints[type]}`), ctx);
-  if (response === null) return fail('no answer');
-  if (response.status !== 200) return fail('Server Error');
-  let json: unknown;
-  try {
-    json = JSON.parse(response.body);
-  } catch {
-    return fail('unreadable card answer');
-  }
-  const card = readCardVirtual(json);
-  return card === null ? fail('unreadable card answer') : { kind: 'ok', value: card };
 }

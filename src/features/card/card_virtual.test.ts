@@ -6,7 +6,6 @@ import {
   encodedData,
   isExpired,
   noCodeReason,
-  parseLocalDateTime,
   readCardVirtual,
   showCardData,
   validityWindowMs,
@@ -48,10 +47,6 @@ describe('readCardVirtual', () => {
   it('reads an empty object as a card without a code', () => {
     expect(readCardVirtual({})).toEqual({});
   });
-});
-
-it('reads a local time inside the spring clock change as an instant of that day', () => {
-  expect(parseLocalDateTime('2026-03-29T03:30:00')?.getDate()).toBe(29);
 });
 
 describe('the code', () => {

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { localDateTimeSchema } from '@/common/utils/decoding';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 
 import { buildSportPayload } from './sport_payload';
@@ -47,45 +48,13 @@ export function cardTypeTitle(type: CardType, l10n: AppLocalizations): string {
   return `${l10n.cardTabTitle} ${names[type].toLocaleUpperCase(l10n.localeName)}`;
 }
 
-const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/;
-
-/** "yyyy-MM-ddTHH:mm:ss" read as local time; null for any other text or an impossible date. */
-export function parseLocalDateTime(text: string): Date | null {
-  const m = LOCAL_DATE_TIME.exec(text);
-  if (m === null) return null;
-  const [y, mo, d, h, mi, s] = m.slice(1).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  if (h > 23 || mi > 59 || s > 59) return null;
-  const date = new Date(y, mo - 1, d, h, mi, s);
-  // A time skipped by the spring clock change moves on an hour; only an impossible day is refused.
-  const sameDay = date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d;
-  return sameDay ? date : null;
-}
-
 // Absent and null both leave a field absent.
 const optionalText = z
   .string()
   .nullish()
   .transform((v) => v ?? undefined);
 
-const optionalDate = z
-  .string()
-  .nullish()
-  .transform((text, ctx) => {
-    if (text === null || text === undefined) return undefined;
-    const date = parseLocalDateTime(text);
-    if (date === null) {
-      ctx.addIssue({ code: 'custom', message: 'not a local date-time' });
-      return z.NEVER;
-    }
-    return date;
-  });
+const optionalDate = localDateTimeSchema.nullish().transform((v) => v ?? undefined);
 
 export const mesajSuplimentarSchema = z.object({ Tip: z.string(), Ro: z.string(), En: z.string() });
 export type MesajSuplimentar = z.infer<typeof mesajSuplimentarSchema>;

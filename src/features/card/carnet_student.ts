@@ -1,3 +1,4 @@
+import { logger } from '@/common/utils/logger';
 import type { AuthModel } from '@/global/auth_model';
 import type { Facultate } from '@/global/models/user';
 
@@ -31,8 +32,8 @@ export function getImageData(foto: string | null): Uint8Array | null {
   if (foto === null || foto === '') return null;
   const bytes = decodeBase64(foto);
   if (bytes === null) {
-    // The photo itself is personal data: only the fact goes to the console.
-    console.warn('The profile photo is not base64 text');
+    // The photo itself is personal data: only the fact is logged.
+    logger.warn('card', 'the profile photo is not base64 text');
     return null;
   }
   return bytes.length === 0 ? null : bytes;

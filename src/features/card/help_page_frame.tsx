@@ -5,14 +5,10 @@ import { Button, Divider, List, Text } from 'react-native-paper';
 import { DenseExpansionTile } from '@/common/components/dense_expansion_tile';
 import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
 import { useL10n } from '@/global/hooks';
-import { useScreenOptions } from '@/global/navigation';
-import { preferences } from '@/global/preferences';
+import { prefs } from '@/global/prefs';
 import { useScreenContext } from '@/global/screen_context';
 import { getSettings } from '@/global/settings';
 import { ThemeColors, useAppTheme } from '@/global/theme';
-
-/** The help pages' section headings. */
-export const helpHeadingStyle: TextStyle = { fontSize: 18, fontWeight: '700' };
 
 /** The help version that counts a help page as seen. */
 export const SEEN_HELP_VERSION = 2;
@@ -76,19 +72,21 @@ export function SupportContact({ compose }: { compose: () => string }) {
  * link, the button to the feature when asked for, and the closing note.
  */
 export function HelpPageFrame(props: {
-  title: string;
   headingStyle: TextStyle;
   first: ReactNode;
   problemsTitle: string;
   /** The support mail, composed at the moment of the tap. */
   composeMail: () => string;
   /** The button: it stores the seen version (not awaited) and opens the feature at once. */
-  redirect: { label: string; versionKey: string; open: () => void } | null;
+  redirect: {
+    label: string;
+    versionKey: 'card_help_version' | 'scanare_help_version';
+    open: () => void;
+  } | null;
   closing: string;
 }) {
   const theme = useAppTheme();
   const { redirect } = props;
-  useScreenOptions({ title: props.title });
   return (
     <ScrollView contentContainerStyle={styles.list} alwaysBounceVertical bounces>
       {props.first}
@@ -106,7 +104,7 @@ export function HelpPageFrame(props: {
             textColor={ThemeColors.getTextOverAccentColor(theme)}
             contentStyle={styles.buttonContent}
             onPress={() => {
-              void preferences().setInt(redirect.versionKey, SEEN_HELP_VERSION);
+              void prefs.set(redirect.versionKey, SEEN_HELP_VERSION);
               redirect.open();
             }}
           >

@@ -1,11 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { preferences } from '@/global/preferences';
 import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
+import { settle } from '@/global/testing/settle';
 import { urlOpenerStandIn } from '@/platform/linking';
 
 import { CardVirtualHelpPage } from './CardVirtualHelpPage';
 import { ScanareCardHelpPage } from './ScanareCardHelpPage';
+
+const fb = setUpFixtureBackend({ quiet: true });
 
 const heading = { fontSize: 18, fontWeight: '700' } as const;
 
@@ -18,18 +22,22 @@ async function mailBody(): Promise<string> {
 }
 
 describe('the card help', () => {
-  it('as the first step: its button stores the seen version and replaces itself by the card', () => {
+  it('as the first step: its button stores the seen version and replaces itself by the card', async () => {
     const { navigation } = renderScreen(
       <CardVirtualHelpPage showRedirect headingStyle={heading} />,
     );
     expect(screen.getByText('Ce este cardul digital?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Arată-mi cardul'));
     expect(preferences().getInt('card_help_version')).toBe(2);
-    expect(navigation.calls).toEqual([{ kind: 'replaceScreen', title: 'Card Digital' }]);
+    expect(navigation.calls).toEqual([
+      { kind: 'replace', route: '/cardVirtual', params: undefined },
+    ]);
   });
 
-  it('as plain help: no button, nothing written', () => {
+  it('as plain help: no button, nothing written', async () => {
     renderScreen(<CardVirtualHelpPage showRedirect={false} headingStyle={heading} />);
+    // The icons' font arrives a moment after the first drawing.
+    await act(async () => undefined);
     expect(screen.queryByText('Arată-mi cardul')).toBeNull();
     expect(preferences().getInt('card_help_version')).toBeNull();
   });
@@ -62,16 +70,19 @@ describe('the card help', () => {
 });
 
 describe('the scanner help', () => {
-  it('its button stores the seen version and replaces itself by the scanner', () => {
-    const { navigation } = renderScreen(
+  it('its button stores the seen version and replaces itself by the scanner', async () => {
+    const { navigation, unmount } = renderScreen(
       <ScanareCardHelpPage showRedirect headingStyle={heading} />,
-      { user: 'teacher' },
+      { user: 'teacher', backendUrl: fb.url },
     );
     fireEvent.press(screen.getByText('Scanează card'));
     expect(preferences().getInt('scanare_help_version')).toBe(2);
     expect(navigation.calls).toEqual([
-      { kind: 'replaceScreen', title: 'Scanare card digital de student' },
+      { kind: 'replace', route: '/scanareCard', params: undefined },
     ]);
+    expect(await screen.findByText('Niciun cod scanat')).toBeOnTheScreen();
+    await settle();
+    unmount();
   });
 
   it.each<[string, FixtureUser, string | null, 'ro' | 'en', string]>([
