@@ -16,7 +16,7 @@ const username = (account: FixtureAccount) => String(account.userInfo['username'
 const shortName = (account: FixtureAccount) => username(account).split('@')[0] ?? '';
 
 /** The student card's code of an account: the scanner looks it up by this text. */
-export const studentCardToken = (account: FixtureAccount) => `STUD-${shortName(account)}-7F3A`;
+const studentCardToken = (account: FixtureAccount) => `STUD-${shortName(account)}-7F3A`;
 
 const isEnrolled = (account: FixtureAccount) =>
   account.roles.includes('Student') || account.roles.includes('Doctoranzi');

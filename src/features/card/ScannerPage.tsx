@@ -20,7 +20,7 @@ import { carnetOf, type StudentData } from './student_data';
 const BODY_SHOWN = 200;
 
 /** The snack bar's text for a failed look-up. */
-export function lookupFailureText(
+function lookupFailureText(
   result: Exclude<StudentLookup, { kind: 'student' }>,
   l10n: AppLocalizations,
 ): string {

@@ -18,7 +18,7 @@ import { cardVirtualSchema, endpoints, type CardType, type CardVirtual } from '.
 import { studentDataSchema, type StudentData } from './student_data';
 
 /** A card's fresh code: only a 200 answer counts, and a GET's 401 signs the user out. */
-export const cardVirtual = (type: CardType): Endpoint<CardVirtual> => ({
+const cardVirtual = (type: CardType): Endpoint<CardVirtual> => ({
   path: `api/${endpoints[type]}`,
   schema: cardVirtualSchema,
   failure: statusRules.only200,

@@ -56,11 +56,11 @@ const optionalText = z
 
 const optionalDate = localDateTimeSchema.nullish().transform((v) => v ?? undefined);
 
-export const mesajSuplimentarSchema = z.object({ Tip: z.string(), Ro: z.string(), En: z.string() });
-export type MesajSuplimentar = z.infer<typeof mesajSuplimentarSchema>;
+const mesajSuplimentarSchema = z.object({ Tip: z.string(), Ro: z.string(), En: z.string() });
+type MesajSuplimentar = z.infer<typeof mesajSuplimentarSchema>;
 
-export const mesajValabilitateSchema = z.object({ Ro: z.string(), En: z.string() });
-export type MesajValabilitate = z.infer<typeof mesajValabilitateSchema>;
+const mesajValabilitateSchema = z.object({ Ro: z.string(), En: z.string() });
+type MesajValabilitate = z.infer<typeof mesajValabilitateSchema>;
 
 export const cardVirtualSchema = z.object({
   Username: optionalText,

@@ -16,7 +16,7 @@ const patterns: Record<string, string> = {
 export const WIDE = 3;
 
 /** One bar: where it starts and how wide it is, in narrow units from the left. */
-export interface Bar {
+interface Bar {
   x: number;
   width: number;
 }

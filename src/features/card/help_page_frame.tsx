@@ -11,7 +11,7 @@ import { getSettings } from '@/global/settings';
 import { ThemeColors, useAppTheme } from '@/global/theme';
 
 /** The help version that counts a help page as seen. */
-export const SEEN_HELP_VERSION = 2;
+const SEEN_HELP_VERSION = 2;
 
 export interface HelpPageProps {
   /** Whether the page ends with its button to the screen it explains. */
@@ -48,7 +48,7 @@ export function HelpSection(props: {
 }
 
 /** The contact sentence with the support address as a link that composes a mail. */
-export function SupportContact({ compose }: { compose: () => string }) {
+function SupportContact({ compose }: { compose: () => string }) {
   const l10n = useL10n();
   const ctx = useScreenContext();
   const theme = useAppTheme();
