@@ -1,4 +1,11 @@
-import { expectText, expectVisible, journey, signIn, waitForRequest } from '../support';
+import {
+  expectText,
+  expectVisible,
+  journey,
+  openFromMorePages,
+  signIn,
+  waitForRequest,
+} from '../support';
 
 journey(
   'card: a student opens the card from the shell, sees the QR code count down and turns the tabs',
@@ -54,4 +61,22 @@ journey(
     expectNoPageErrors();
   },
   { timeoutMs: 120_000 },
+);
+
+journey(
+  'card scanner: a teacher reaches the scanner through its help and sees it waiting for a code',
+  async ({ open, page, expectNoPageErrors }) => {
+    await page.route('https://example.com/**', (route) => route.fulfill({ status: 200 }));
+    await open();
+    await signIn(page, 'mihai.ionescu@varnox.ro');
+    await openFromMorePages(page, 'Scanare card digital de student');
+
+    // The first time, the help comes first; its button goes on to the scanner.
+    await expectText(page, 'Cum funcționează ?');
+    await page.getByText('Scanează card', { exact: true }).click();
+    await expectText(page, 'Niciun cod scanat');
+    await expectVisible(page, page.getByLabel('Ajutor', { exact: true }), 'the help button');
+    expectNoPageErrors();
+  },
+  { timeoutMs: 90_000 },
 );
