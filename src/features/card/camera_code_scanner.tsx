@@ -60,36 +60,50 @@ export function CameraCodeScanner({ onScanned, paused, style }: CameraCodeScanne
     };
   }, []);
 
+  // The largest square the space holds.
+  const [side, setSide] = useState(0);
   return (
-    <View style={[styles.square, style]} accessibilityLabel={l10n.scannerCameraArea}>
-      {access === 'granted' && (
-        <>
-          <BarcodeScannerView
-            onScanned={onScanned}
-            paused={paused}
-            style={StyleSheet.absoluteFill}
-          />
-          <View pointerEvents="none" style={styles.frameLayer}>
-            <View style={[styles.frame, { width: frameSide, height: frameSide }]} />
+    <View
+      style={[styles.space, style]}
+      onLayout={(e) => {
+        const { width, height } = e.nativeEvent.layout;
+        setSide(Math.min(width, height));
+      }}
+    >
+      <View
+        style={[styles.square, { width: side, height: side }]}
+        accessibilityLabel={l10n.scannerCameraArea}
+      >
+        {access === 'granted' && (
+          <>
+            <BarcodeScannerView
+              onScanned={onScanned}
+              paused={paused}
+              style={StyleSheet.absoluteFill}
+            />
+            <View pointerEvents="none" style={styles.frameLayer}>
+              <View style={[styles.frame, { width: frameSide, height: frameSide }]} />
+            </View>
+          </>
+        )}
+        {typeof access === 'object' && (
+          <View style={styles.refused}>
+            <Text style={styles.refusedText}>{l10n.scannerCameraRefused}</Text>
+            {access.refused.canAskAgain && (
+              <Button mode="contained" onPress={() => void ask()} style={styles.allow}>
+                {l10n.scannerCameraAllow}
+              </Button>
+            )}
           </View>
-        </>
-      )}
-      {typeof access === 'object' && (
-        <View style={styles.refused}>
-          <Text style={styles.refusedText}>{l10n.scannerCameraRefused}</Text>
-          {access.refused.canAskAgain && (
-            <Button mode="contained" onPress={() => void ask()} style={styles.allow}>
-              {l10n.scannerCameraAllow}
-            </Button>
-          )}
-        </View>
-      )}
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  square: { aspectRatio: 1, overflow: 'hidden', alignSelf: 'center', maxHeight: '100%' },
+  space: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  square: { overflow: 'hidden' },
   frameLayer: {
     position: 'absolute',
     top: 0,
