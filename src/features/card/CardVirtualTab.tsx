@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useAuthModel } from '@/global/hooks';
@@ -18,17 +19,13 @@ import {
 import { useCodeCountdown } from './use_countdown';
 import { showZoomedCode } from './zoomed_code';
 
-interface TabState {
-  card: CardVirtual | null;
-  loaded: boolean;
-  failed: boolean;
-}
-
-const loading: TabState = { card: null, loaded: false, failed: true };
+/** One fetch's outcome; a failure is an outcome too, shown by its own panel. */
+type CardAnswer = { card: CardVirtual; failed: false } | { card: null; failed: true };
 
 /**
  * One card's code: fetched when the tab is made and again at "Generate a new code", with its
- * countdown. A tab lives as long as the card page; its answer is dropped once the page is gone.
+ * countdown. A code is single-use: nothing is kept once the card page closes, so a new visit
+ * always asks for a fresh one.
  */
 export function CardVirtualTab({
   type,
@@ -39,58 +36,75 @@ export function CardVirtualTab({
 }) {
   const ctx = useScreenContext();
   const auth = useAuthModel();
+  const queryClient = useQueryClient();
+  const username = auth.user?.username;
   const [design] = useState(() =>
     cardDesignOf(prefs.get('card_design'), auth.user instanceof Student),
   );
-  const [state, setState] = useState<TabState>(loading);
   const countdown = useCodeCountdown(() => onExpired(type));
   const { start, stop, clear } = countdown;
-  const open = useRef<AbortController | null>(null);
 
-  const fetchCode = useCallback(async () => {
-    const signal = open.current?.signal;
-    if (signal === undefined) return;
-    stop();
-    setState(loading);
-    const result = await loadCardVirtual(ctx, type, signal);
-    if (signal.aborted) return;
-    if (result.kind !== 'ok') {
+  const queryKey = ['cardVirtual', type, username ?? null];
+  const code = useQuery({
+    queryKey,
+    queryFn: async ({ signal }): Promise<CardAnswer> => {
+      const result = await loadCardVirtual(ctx, type, signal);
+      return result.kind === 'ok'
+        ? { card: result.value, failed: false }
+        : { card: null, failed: true };
+    },
+    // Signed out, there is nobody to ask for; the screen is about to go.
+    enabled: username !== undefined,
+    gcTime: 0,
+    staleTime: Infinity,
+  });
+
+  // Each new answer starts its countdown, or drops the old one when the fetch failed.
+  const answer = code.data;
+  useEffect(() => {
+    if (answer === undefined) return;
+    if (answer.failed) {
       clear();
-      const username = auth.user?.username;
-      // Without an answer the sport card still carries the student's username.
-      const offline = type === 'PREZENTA_SPORT' && username !== undefined;
-      setState({ card: offline ? offlineSportCard(username) : null, loaded: true, failed: true });
       return;
     }
-    const windowMs = validityWindowMs(result.value);
+    const windowMs = validityWindowMs(answer.card);
     if (windowMs !== null) start(windowMs);
-    setState({ card: result.value, loaded: true, failed: false });
-  }, [ctx, auth, type, start, stop, clear]);
+  }, [answer, start, clear]);
 
-  useEffect(() => {
-    const controller = new AbortController();
-    open.current = controller;
-    void fetchCode();
-    return () => controller.abort();
-    // One first fetch per tab; later ones come from the button.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const generate = () => {
+    // The running countdown ends here: its code is being replaced.
+    stop();
+    void queryClient.resetQueries({ queryKey, exact: true });
+  };
+
+  const signedOut = username === undefined;
+  const loaded = signedOut || (answer !== undefined && !code.isFetching);
+  const failed = signedOut || (answer?.failed ?? true);
+  // Without an answer the sport card still carries the student's username.
+  const card =
+    answer === undefined || signedOut
+      ? null
+      : answer.failed
+        ? type === 'PREZENTA_SPORT' && username !== undefined
+          ? offlineSportCard(username)
+          : null
+        : answer.card;
 
   const screenWidth = useWindowDimensions().width;
   return (
     <CardTabView
       type={type}
       design={design}
-      card={state.card}
-      loaded={state.loaded}
-      failed={state.failed}
+      card={loaded ? card : null}
+      loaded={loaded}
+      failed={failed}
       countdown={countdown}
-      onGenerate={() => void fetchCode()}
-      onZoom={(code) =>
+      onGenerate={generate}
+      onZoom={(text) =>
         showZoomedCode(
           ctx,
           type,
-          code,
+          text,
           screenWidth * 0.8,
           countdown.running ? countdown.remainingMs : null,
         )
