@@ -67,6 +67,7 @@ describe('ScannerPage', () => {
     });
     await openScanner();
     await scan(ANDREEA);
+    await waitFor(() => expect(lookups()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('Niciun cod scanat')).toBeNull());
     expect(screen.queryByText('Universitatea Morvalia din Keltar')).toBeNull();
   });
