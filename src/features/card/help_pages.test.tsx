@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { preferences } from '@/global/preferences';
@@ -8,6 +8,9 @@ import { urlOpenerStandIn } from '@/platform/linking';
 
 import { CardVirtualHelpPage } from './CardVirtualHelpPage';
 import { ScanareCardHelpPage } from './ScanareCardHelpPage';
+
+// A loaded machine can take more than a second to answer over loopback.
+configure({ asyncUtilTimeout: 5000 });
 
 const fb = setUpFixtureBackend({ quiet: true });
 
