@@ -100,6 +100,14 @@ const config: ExpoConfig = {
     ],
     // Clear text to the radio's stream host only.
     ['./plugins/with_radio_cleartext', { host: settings.radioHost }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Student@Varnox uses the camera to scan the codes of digital cards.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
   ],
   extra: { settings },
 };

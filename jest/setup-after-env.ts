@@ -17,6 +17,7 @@ import { colorSchemeStandIn } from '@/platform/color_scheme';
 import { textScaleStandIn } from '@/platform/text_scale';
 import { fileSystemStandIn } from '@/platform/file_system';
 import { mapsStandIn } from '@/platform/maps';
+import { barcodeScannerStandIn } from '@/platform/barcode_scanner';
 import { resetSettings } from '@/global/settings';
 import { loggerStandIn } from '@/common/utils/logger';
 import { notifyManager } from '@tanstack/react-query';
@@ -51,6 +52,7 @@ beforeEach(() => {
   textScaleStandIn.reset();
   fileSystemStandIn.reset();
   mapsStandIn.reset();
+  barcodeScannerStandIn.reset();
   resetSettings();
   loggerStandIn.reset();
   httpSessionStandIn.reset();

@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import { bannerRoutes } from './banners';
+import { cardRoutes } from './card';
 import { exameneRoutes } from './examene';
 import { exameneProfesorRoutes } from './examene_profesor';
 import { grupeProfesoriRoutes } from './grupe_profesori';
@@ -24,4 +25,5 @@ export const routes: Route[] = [
   ...taxeRoutes,
   ...notificariRoutes,
   ...campusRoutes,
+  ...cardRoutes,
 ];

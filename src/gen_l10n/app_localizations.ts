@@ -21,6 +21,7 @@ import * as notificari from './parts/notificari';
 import * as cantina from './parts/cantina';
 import * as harti from './parts/harti';
 import * as radio from './parts/radio';
+import * as card from './parts/card';
 
 export type LanguageCode = 'ro' | 'en';
 
@@ -45,6 +46,7 @@ const ro = {
   ...cantina.ro,
   ...harti.ro,
   ...radio.ro,
+  ...card.ro,
 };
 
 const en: typeof ro = {
@@ -68,6 +70,7 @@ const en: typeof ro = {
   ...cantina.en,
   ...harti.en,
   ...radio.en,
+  ...card.en,
 };
 
 export type AppLocalizations = typeof ro & { readonly localeName: LanguageCode };

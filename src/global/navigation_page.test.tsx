@@ -138,11 +138,11 @@ describe('the card button', () => {
     }
   });
 
-  it('opens the card help page titled in the active language', async () => {
+  it('opens the card help page in the active language', async () => {
     const view = openShell('student');
     fireEvent.press(screen.getByLabelText('Card digital'));
     expect(
-      await screen.findByText('Despre cardul digital', { includeHiddenElements: true }),
+      await screen.findByText('Ce este cardul digital?', { includeHiddenElements: true }),
     ).toBeTruthy();
     expect(view.navigation.pushedRoutes()).toEqual(['/cardVirtualHelp']);
   });

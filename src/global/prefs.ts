@@ -67,6 +67,10 @@ export const prefSchema = {
   scanare_help_version: int(null),
   dafault_card_type: int(0),
   profile_image: string(null),
+  /** Whose photo "profile_image" holds: another user on the same phone never sees it. */
+  profile_image_owner: string(null),
+  /** The card art; nothing writes it yet, so each kind of user gets its default. */
+  card_design: string(null),
   // Campus services
   radio_auto_play: bool(true),
   card_themes: stringList(),
