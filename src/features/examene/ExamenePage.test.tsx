@@ -175,6 +175,17 @@ describe('the exam load', () => {
     // The exams were asked for while the dialog was open.
     expect(fb.requests.some((r) => r.pathname === 'api/getExamene')).toBe(true);
   });
+
+  it('shows the exams while the announcements are still on their way, and the dialog after', async () => {
+    fb.override('GET', 'api/getAnunturiExamene', {
+      json: anunturiExameneFixture(NOW).slice(2),
+      delayMs: 600,
+    });
+    renderScreen(<ExamenePage clock={clock} />, { backendUrl: fb.url });
+    expect(await screen.findByText('Rețele de calculatoare')).toBeTruthy();
+    expect(screen.queryByText('Anunțuri Examene')).toBeNull();
+    expect(await screen.findByText('Anunțuri Examene', {}, { timeout: 3000 })).toBeTruthy();
+  });
 });
 
 describe('the export from the list', () => {

@@ -21,8 +21,9 @@ export interface ExameneData {
 }
 
 /**
- * The exam screen's load: the new announcements first (shown without waiting for the dialog),
- * then the exams. Each answer replaces the lists whole; a failed one keeps those on screen.
+ * The exam screen's load: the new announcements and the exams are asked together, so a slow
+ * announcements answer never holds the exams back; the announcements dialog opens whenever its
+ * answer comes. Each exams answer replaces the lists whole; a failed one keeps those on screen.
  */
 export function useExameneData(clock: () => Date) {
   const ctx = useScreenContext();
@@ -35,10 +36,12 @@ export function useExameneData(clock: () => Date) {
   }, []);
 
   const load = useCallback(async (): Promise<ExameneData | null> => {
-    const anunturi = await fetchAnunturiExamene(ctx, clock());
-    if (anunturi !== null && anunturi.length > 0 && onScreen.current) {
-      showAnnouncements(ctx, anunturi);
-    }
+    // Not awaited: the exams are shown as soon as they come, whatever the announcements do.
+    void fetchAnunturiExamene(ctx, clock()).then((anunturi) => {
+      if (anunturi !== null && anunturi.length > 0 && onScreen.current) {
+        showAnnouncements(ctx, anunturi);
+      }
+    });
     const answer = await fetchExamene(ctx);
     if (answer === null) return null;
     const now = clock();
