@@ -117,6 +117,20 @@ describe('the exam list', () => {
     expect(screen.queryByText(/examene programate pentru care/)).toBeNull();
   });
 
+  it('draws only the cards near the screen of a list of 20,000 exams', async () => {
+    const many = Array.from({ length: 20_000 }, (_, i) => ({
+      ...exams.sesiune[2]!,
+      materie: `Materia ${i}`,
+    }));
+    fb.override('GET', 'api/getExamene', { json: { ...exams, sesiune: many } });
+    await open();
+    expect(screen.getByText('Materia 0')).toBeTruthy();
+    const drawn = screen.getAllByRole('checkbox').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(50);
+    expect(screen.queryByText('Materia 19999')).toBeNull();
+  });
+
   it('keeps naming the hidden exams at each opening of their dialog and after a refresh', async () => {
     await open();
     for (let opening = 0; opening < 2; opening++) {
@@ -278,6 +292,8 @@ describe('the calendar view', () => {
     expect(screen.getAllByRole('button', { name: /^\d+ \S+ 2025/ })).toHaveLength(7);
     fireEvent.press(screen.getByText('Lună'));
     expect(screen.getAllByRole('button', { name: /^\d+ \S+ 2025/ })).toHaveLength(35);
+    // The day's card list finishes drawing inside the test.
+    await settle();
   });
 
   it('keeps a format of its own for each orientation, landscape without the month', async () => {

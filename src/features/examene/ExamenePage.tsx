@@ -73,7 +73,7 @@ export function ExamenePage({ clock = systemClock }: { clock?: () => Date }) {
     };
   });
   // Ticks live in the items; this redraws the screen when one changes.
-  const [, setTicks] = useState(0);
+  const [ticks, setTicks] = useState(0);
   const rebuild = useCallback(() => setTicks((n) => n + 1), []);
 
   const data = useExameneData(clock);
@@ -131,6 +131,7 @@ export function ExamenePage({ clock = systemClock }: { clock?: () => Date }) {
             list={examsByCategory[tab]}
             loaded={data.loaded}
             now={now}
+            ticks={ticks}
             emptyPage={emptyListPage}
             onRefresh={data.refresh}
             onTicked={rebuild}
@@ -142,6 +143,7 @@ export function ExamenePage({ clock = systemClock }: { clock?: () => Date }) {
             now={now}
             language={languageCode}
             state={calendarState}
+            ticks={ticks}
             onChange={setCalendarState}
             onRefresh={data.refresh}
             onTicked={rebuild}

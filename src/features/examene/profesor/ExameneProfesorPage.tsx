@@ -1,10 +1,11 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
 import { NoDataWidget } from '@/common/components/no_data_widget';
 import { apiUrl } from '@/common/utils/backend';
 import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
+import { useRefreshControl } from '@/common/widgets/refresh_layout';
 import { RefreshableScrollView, WidgetUtils } from '@/common/widgets/widget_utils';
 import { CalendarUtils } from '@/features/examene/calendar_utils';
 import { PerformanteTabs } from '@/features/performante/widgets/performante_tabs';
@@ -111,13 +112,12 @@ export function ExameneProfesorPage() {
     );
   } else if (info.hasItems) {
     body = (
-      <RefreshableScrollView
-        contentContainerStyle={{ paddingBottom: info.hasFutureExams ? 100 : 20 }}
-      >
-        <ExamControls state={state} store={store} type={tab} />
-        {info.shown.map(({ item, index }) => (
+      <TeacherExamList
+        header={<ExamControls state={state} store={store} type={tab} />}
+        shown={info.shown}
+        paddingBottom={info.hasFutureExams ? 100 : 20}
+        renderItem={({ item, index }) => (
           <ExamCard
-            key={index}
             item={item}
             type={tab}
             now={now}
@@ -125,8 +125,8 @@ export function ExameneProfesorPage() {
             onSelect={(value) => store.setItemSelected(tab, index, value)}
             onSelectGroup={(group, value) => store.setGroupSelected(tab, index, group, value)}
           />
-        ))}
-      </RefreshableScrollView>
+        )}
+      />
     );
   } else {
     body = (
@@ -158,6 +158,34 @@ export function ExameneProfesorPage() {
         </View>
       )}
     </View>
+  );
+}
+
+type ShownExam = ExamenTabInfo['shown'][number];
+
+/** A tab's cards under its controls; only those near the screen are drawn. */
+function TeacherExamList({
+  header,
+  shown,
+  paddingBottom,
+  renderItem,
+}: {
+  header: ReactElement;
+  shown: ShownExam[];
+  paddingBottom: number;
+  renderItem: (shown: ShownExam) => ReactElement;
+}) {
+  const refreshControl = useRefreshControl();
+  return (
+    <FlatList
+      data={shown}
+      // The index in the whole tab, which the store's changes name: the filters leave gaps.
+      keyExtractor={({ index }) => String(index)}
+      ListHeaderComponent={header}
+      renderItem={({ item }) => renderItem(item)}
+      refreshControl={refreshControl}
+      contentContainerStyle={{ paddingBottom }}
+    />
   );
 }
 
