@@ -1,10 +1,11 @@
-import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
 import { NoDataWidget } from '@/common/components/no_data_widget';
-import { RefreshableScrollView, WidgetUtils } from '@/common/widgets/widget_utils';
+import { useRefreshControl } from '@/common/widgets/refresh_layout';
+import { WidgetUtils } from '@/common/widgets/widget_utils';
+import type { FacultateNotificari } from '@/features/notificari/models/facultate_notificari';
 import { useAuthModel, useL10n } from '@/global/hooks';
 import { useScreenOptions } from '@/global/navigation';
 import { getSettings } from '@/global/settings';
@@ -16,9 +17,9 @@ import { useGrupe } from './use_grupe';
 /** The student groups of every faculty, with their mailboxes, for teaching staff. */
 export function GrupePage() {
   const l10n = useL10n();
-  const theme = useAppTheme();
   useScreenOptions({ title: l10n.grupeTitle });
-  const { faculties, failed, loaded, refresh, retry } = useGrupe(useAuthModel().isTeacher);
+  const { data, failed, loaded, refresh, retry } = useGrupe(useAuthModel().isTeacher);
+  const faculties = data ?? [];
 
   if (!loaded) return <CenteredAdaptiveLoader />;
   return WidgetUtils.getRefreshLayout(
@@ -31,27 +32,52 @@ export function GrupePage() {
         scrollable
       />
     ) : (
-      <RefreshableScrollView alwaysBounceVertical contentContainerStyle={styles.list}>
-        <View style={styles.banner}>
-          <Icon source="bullhorn" size={24} />
-          <Text style={styles.bannerText}>
-            {l10n.grupeBannerStart}
-            <Text style={styles.domain}>{`@${getSettings().staffMailDomain}`}</Text>
-          </Text>
-        </View>
-        {faculties.map((facultate, index) => (
-          <Fragment key={`${facultate.id}-${index}`}>
-            <Text style={[styles.faculty, { color: ThemeColors.getHeaderColor(theme) }]}>
-              {facultate.name}
-            </Text>
-            {facultate.groups.map((grupa, groupIndex) => (
-              <GrupaCard key={`${grupa.groupName}-${groupIndex}`} grupa={grupa} />
-            ))}
-          </Fragment>
-        ))}
-      </RefreshableScrollView>
+      <GroupList faculties={faculties} />
     ),
     refresh,
+  );
+}
+
+/** A faculty's name over its group cards; only the cards near the screen are drawn. */
+function GroupList({ faculties }: { faculties: readonly FacultateNotificari[] }) {
+  const theme = useAppTheme();
+  const refreshControl = useRefreshControl();
+  const sections = faculties.map((facultate, index) => ({
+    key: `${facultate.id}-${index}`,
+    name: facultate.name,
+    data: facultate.groups,
+  }));
+  return (
+    <SectionList
+      sections={sections}
+      keyExtractor={(grupa, index) => `${grupa.groupName}-${index}`}
+      ListHeaderComponent={<StaffMailBanner />}
+      renderSectionHeader={({ section }) => (
+        <Text style={[styles.faculty, { color: ThemeColors.getHeaderColor(theme) }]}>
+          {section.name}
+        </Text>
+      )}
+      renderItem={({ item }) => <GrupaCard grupa={item} />}
+      stickySectionHeadersEnabled={false}
+      // A phone's screen holds about a dozen cards and headers.
+      initialNumToRender={20}
+      refreshControl={refreshControl}
+      alwaysBounceVertical
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+function StaffMailBanner() {
+  const l10n = useL10n();
+  return (
+    <View style={styles.banner}>
+      <Icon source="bullhorn" size={24} />
+      <Text style={styles.bannerText}>
+        {l10n.grupeBannerStart}
+        <Text style={styles.domain}>{`@${getSettings().staffMailDomain}`}</Text>
+      </Text>
+    </View>
   );
 }
 

@@ -49,21 +49,23 @@ describe('getFacultatiCuGrupe', () => {
   });
 
   it.each([
-    ['an object', { status: 200, json: { Grupe: [] } }],
-    [
-      'a faculty without groups key',
-      { status: 200, json: [{ DenumireFacultate: 'F', ID_Facultate: 1 }] },
-    ],
-    ['an error page', { status: 500, body: '<html>Eroare</html>' }],
+    ['an object', { json: { Grupe: [] } }],
+    ['a faculty without groups key', { json: [{ DenumireFacultate: 'F', ID_Facultate: 1 }] }],
+    ['truncated JSON', { body: '[{"DenumireFacultate": "F", "ID_Fac' }],
+    ['an HTML page', { body: '<html>Autentificare</html>', contentType: 'text/html' }],
+    ['an empty body', { body: '' }],
   ])('calls %s unreadable, not a missing answer', async (_case, answer) => {
     fb.override('GET', 'api/getFacultatiCuGrupe', answer);
     expect((await load()).kind).toBe('unreadable');
   });
 
-  it('accepts any status with a list of faculties', async () => {
-    fb.override('GET', 'api/getFacultatiCuGrupe', { status: 404, json: [] });
-    expect(await load()).toEqual({ kind: 'read', faculties: [] });
-  });
+  it.each([404, 429, 500, 503])(
+    'calls status %i a failing status, whatever its body',
+    async (status) => {
+      fb.override('GET', 'api/getFacultatiCuGrupe', { status, json: [] });
+      expect(await load()).toEqual({ kind: 'status', status });
+    },
+  );
 
   it('reports a dropped connection as no answer', async () => {
     fb.override('GET', 'api/getFacultatiCuGrupe', { drop: true });

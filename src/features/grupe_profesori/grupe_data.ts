@@ -22,16 +22,24 @@ export function groupMailto(groupCode: string, studentMailDomain: string): strin
 
 export type FacultatiAnswer =
   | { kind: 'read'; faculties: FacultateNotificari[] }
+  /** The back end answered with a status that is not a success (busy, failing...). */
+  | { kind: 'status'; status: number }
   /** An answer came, but not a list of faculties. */
   | { kind: 'unreadable' }
   | { kind: 'noAnswer' };
 
-/** The faculties with their groups, read whole: any status is an answer, one bad faculty fails all. */
+const isSuccess = (status: number) => status >= 200 && status < 300;
+
+/** The faculties with their groups, read whole: only a success is read, one bad faculty fails all. */
 export async function getFacultatiCuGrupe(
   getJson: (path: string) => Promise<BackendResponse | null>,
 ): Promise<FacultatiAnswer> {
   const response = await getJson(Api.facultatiCuGrupe);
   if (response === null) return { kind: 'noAnswer' };
+  if (!isSuccess(response.status)) {
+    console.log(`${Api.facultatiCuGrupe}: status ${response.status}`);
+    return { kind: 'status', status: response.status };
+  }
   try {
     return { kind: 'read', faculties: facultateNotificariListFromJson(JSON.parse(response.body)) };
   } catch (error) {
