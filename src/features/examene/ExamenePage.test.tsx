@@ -6,6 +6,7 @@ import { anunturiExameneFixture, exameneFixture } from '../../../fixture-backend
 import { preferences } from '@/global/preferences';
 import { renderScreen } from '@/global/testing/render_screen';
 import { textsOnScreen } from '@/global/testing/screen_queries';
+import { expectFullTouchTarget } from '@/global/testing/touch_targets';
 import { deviceCalendarStandIn } from '@/platform/calendar';
 
 import { ExamenePage } from './ExamenePage';
@@ -199,6 +200,21 @@ describe('the exam load', () => {
     expect(await screen.findByText('Rețele de calculatoare')).toBeTruthy();
     expect(screen.queryByText('Anunțuri Examene')).toBeNull();
     expect(await screen.findByText('Anunțuri Examene', {}, { timeout: 3000 })).toBeTruthy();
+  });
+});
+
+describe('the small controls', () => {
+  it('give each tick, the help and the calendar paging a target of 48 x 48, ticks saying their state', async () => {
+    await open();
+    const ticks = screen.getAllByRole('checkbox');
+    for (const tick of ticks) expectFullTouchTarget(tick);
+    fireEvent.press(ticks[1]!);
+    expect(ticks.map((t) => t.props.accessibilityState?.checked)).toEqual([false, true, false]);
+    expectFullTouchTarget(screen.getByRole('button', { name: 'Ajutor' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Calendar' }));
+    for (const name of ['Perioada anterioară', 'Perioada următoare']) {
+      expectFullTouchTarget(screen.getByRole('button', { name }));
+    }
   });
 });
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { NoDataWidget } from '@/common/components/no_data_widget';
+import { touchTargetStyles } from '@/common/components/touch_target';
 import { showAlertPopup } from '@/common/utils/dialogs/dialog_utils';
 import { useCustomLocale } from '@/global/hooks';
 import { useScreenOptions } from '@/global/navigation';
@@ -51,6 +52,7 @@ export function ExamenePage({ clock = systemClock }: { clock?: () => Date }) {
         icon="help-circle-outline"
         iconColor={theme.appBar.foreground}
         accessibilityLabel={l10n.exameneHelp}
+        style={touchTargetStyles.iconButton}
         onPress={showHelp}
       />
     ),

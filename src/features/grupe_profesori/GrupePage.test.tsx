@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
 import { pullToRefresh } from '@/global/testing/screen_queries';
+import { expectFullTouchTarget } from '@/global/testing/touch_targets';
 import { clipboardStandIn } from '@/platform/clipboard';
 import { urlOpenerStandIn } from '@/platform/linking';
 
@@ -66,6 +67,13 @@ describe('GrupePage for a teacher', () => {
     fireEvent.press(await screen.findByLabelText('Copiază adresa de email'));
     expect(await screen.findByText('Email-ul a fost copiat în clipboard')).toBeOnTheScreen();
     expect(clipboardStandIn.current()).toBe('g10lf331@student.varnox.ro');
+  });
+
+  it('gives the copy button a full touch target', async () => {
+    await open();
+    await loaded();
+    openFirstGroup();
+    expectFullTouchTarget(await screen.findByRole('button', { name: 'Copiază adresa de email' }));
   });
 
   it('does not claim a copy the clipboard refused', async () => {

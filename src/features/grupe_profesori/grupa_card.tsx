@@ -3,6 +3,7 @@ import { Button, IconButton, Text } from 'react-native-paper';
 
 import { DenseExpansionTile } from '@/common/components/dense_expansion_tile';
 import { ImageRow } from '@/common/components/image_row';
+import { touchTargetStyles } from '@/common/components/touch_target';
 import { describeError } from '@/common/utils/backend';
 import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
 import { SnackBarUtils } from '@/common/utils/dialogs/snack_bar_utils';
@@ -62,6 +63,7 @@ export function GrupaCard({ grupa }: { grupa: GrupaNotificari }) {
                   icon="content-copy"
                   size={20}
                   accessibilityLabel={l10n.grupeCopyEmail}
+                  style={touchTargetStyles.iconButton}
                   onPress={copyEmail}
                 />
               </View>

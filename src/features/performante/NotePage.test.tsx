@@ -4,6 +4,7 @@ import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { renderScreen } from '@/global/testing/render_screen';
 import { pullToRefresh, textsOnScreen } from '@/global/testing/screen_queries';
 import { settle } from '@/global/testing/settle';
+import { expectFullTouchTarget } from '@/global/testing/touch_targets';
 
 import { NotePage } from './NotePage';
 
@@ -43,6 +44,7 @@ describe('NotePage grades', () => {
     const chips = ['2024-2025', '2023-2024', '2022-2023'];
     expect(order(chips)).toEqual(chips);
     expect(screen.getByRole('button', { name: '2024-2025', selected: true })).toBeTruthy();
+    for (const chip of chips) expectFullTouchTarget(screen.getByRole('button', { name: chip }));
   });
 
   it('shows the qualifier line only for a qualifier once a card is opened', async () => {
@@ -81,7 +83,8 @@ describe('NotePage grades', () => {
     open();
     expect(await screen.findByText('Nicio notă adăugată în baza de date')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '2022-2023' }));
-    expect(await screen.findByText('Analiză matematică')).toBeTruthy();    await settle();
+    expect(await screen.findByText('Analiză matematică')).toBeTruthy();
+    await settle();
   });
 
   it.each([

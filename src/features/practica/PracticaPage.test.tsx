@@ -5,6 +5,7 @@ import { AppLocalizationsRo } from '@/gen_l10n/app_localizations';
 import { preferences } from '@/global/preferences';
 import { renderScreen } from '@/global/testing/render_screen';
 import { pullToRefresh } from '@/global/testing/screen_queries';
+import { expectFullTouchTarget } from '@/global/testing/touch_targets';
 import { urlOpenerStandIn } from '@/platform/linking';
 
 import { PracticaPage } from './PracticaPage';
@@ -100,7 +101,7 @@ describe('PracticaPage', () => {
     await screen.findByText('Temă unică');
     await untick('Temă de licență/disertație', 'APLICĂ FILTRELE');
     expect(await screen.findByText('Nicio ofertă de practică disponibilă')).toBeTruthy();
-    expect(screen.getByLabelText('Filtrează ofertele')).toBeTruthy();
+    expectFullTouchTarget(screen.getByLabelText('Filtrează ofertele'));
   });
 
   it('prepares again when the language changes: new labels, filters re-read, offers reloaded', async () => {

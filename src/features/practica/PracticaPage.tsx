@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
 import { NoDataWidget } from '@/common/components/no_data_widget';
+import { touchTargetStyles } from '@/common/components/touch_target';
 import { DialogChooser } from '@/common/utils/dialogs/dialog_chooser';
 import { useLoadedData } from '@/common/utils/use_loaded_data';
 import { useRefreshControl } from '@/common/widgets/refresh_layout';
@@ -62,6 +63,7 @@ export function PracticaPage() {
           icon="filter-variant"
           iconColor={theme.appBar.foreground}
           accessibilityLabel={l10n.practicaFilter}
+          style={touchTargetStyles.iconButton}
           onPress={openFilters}
         />
       ) : null,

@@ -4,6 +4,7 @@ import { setUpFixtureBackend } from '../../../../fixture-backend/testing';
 import { fixtureDate } from '../../../../fixture-backend/routes/examene_profesor';
 import { renderScreen } from '@/global/testing/render_screen';
 import { pullToRefresh } from '@/global/testing/screen_queries';
+import { expectFullTouchTarget } from '@/global/testing/touch_targets';
 import { deviceCalendarStandIn } from '@/platform/calendar';
 
 import { ExameneProfesorPage } from './ExameneProfesorPage';
@@ -159,6 +160,24 @@ describe('ExameneProfesorPage', () => {
     expect(
       screen.getByLabelText('Selectează examenul Programare orientată pe obiecte'),
     ).not.toBeChecked();
+  });
+
+  it("gives the subjects' and the groups' ticks a full touch target and says their state", async () => {
+    await open();
+    await loaded();
+    fireEvent.press(screen.getByText('Incomplet'));
+    await screen.findByText('Grupa 3222A (Necompletat)');
+    const ticks = screen.getAllByRole('checkbox');
+    expect(ticks.length).toBeGreaterThan(2);
+    for (const tick of ticks) expectFullTouchTarget(tick);
+    const tick = screen.getByRole('checkbox', {
+      name: 'Selectează examenul Programare orientată pe obiecte',
+    });
+    expect(tick).not.toBeChecked();
+    fireEvent.press(tick);
+    expect(
+      screen.getByRole('checkbox', { name: 'Selectează examenul Programare orientată pe obiecte' }),
+    ).toBeChecked();
   });
 
   it('reports a failed calendar write instead of success', async () => {

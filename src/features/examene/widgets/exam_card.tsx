@@ -70,8 +70,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 6,
+    paddingLeft: 8,
     gap: 8,
   },
   subject: { flex: 1, fontWeight: 'bold', fontSize: 16 },

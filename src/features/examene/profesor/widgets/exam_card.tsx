@@ -141,7 +141,7 @@ function CategoryLine({ color, text }: { color: string; text: string }) {
 const styles = StyleSheet.create({
   outer: { marginHorizontal: 12, marginTop: 8 },
   inner: { padding: 12, gap: 3 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontSize: 16, fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   fill: { flex: 1 },
