@@ -202,15 +202,6 @@ export class CalendarUtils {
       console.log(describeError(error));
     }
   }
-
-  /**
-   * The export button: "add the future exams" while nothing is selected, "add the selected
-   * exams" otherwise. Place it centred at the bottom, over the content. In a component's body,
-   * `<ExportExamsButton>` does the same.
-   */
-  getFloatingActionButton(noExamSelected: boolean, onPress: () => void) {
-    return <ExportExamsButton noExamSelected={noExamSelected} onPress={onPress} />;
-  }
 }
 
 /** The export button of both exam screens. */

@@ -7,7 +7,7 @@ import { apiUrl } from '@/common/utils/backend';
 import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
 import { useRefreshControl } from '@/common/widgets/refresh_layout';
 import { RefreshableScrollView, WidgetUtils } from '@/common/widgets/widget_utils';
-import { CalendarUtils } from '@/features/examene/calendar_utils';
+import { CalendarUtils, ExportExamsButton } from '@/features/examene/calendar_utils';
 import { PerformanteTabs } from '@/features/performante/widgets/performante_tabs';
 import { useL10n } from '@/global/hooks';
 import { useScreenOptions } from '@/global/navigation';
@@ -152,9 +152,10 @@ export function ExameneProfesorPage() {
       </PerformanteTabs>
       {info?.hasFutureExams === true && (
         <View style={styles.fab} pointerEvents="box-none">
-          {calendarUtils.getFloatingActionButton(noExamSelected(state.examene[tab]), () => {
-            void calendarUtils.showDialogAndAddExams(ctx, addExamsToCalendar);
-          })}
+          <ExportExamsButton
+            noExamSelected={noExamSelected(state.examene[tab])}
+            onPress={() => void calendarUtils.showDialogAndAddExams(ctx, addExamsToCalendar)}
+          />
         </View>
       )}
     </View>

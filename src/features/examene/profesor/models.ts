@@ -8,9 +8,6 @@ import { localDateTimeSchema } from './local_date_time';
 export const examProfessorTypes = ['TITULAR', 'SUPLINITOR'] as const;
 export type ExamProfessorTypes = (typeof examProfessorTypes)[number];
 
-export const examProfessorTypeText = (type: ExamProfessorTypes): string =>
-  `ExamProfessorTypes.${type}`;
-
 /** What a scheduled exam and a held subject have in common. */
 export interface ExamenProfesorBase {
   idMaterie: number;

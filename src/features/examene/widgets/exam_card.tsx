@@ -7,7 +7,7 @@ import { useL10n } from '@/global/hooks';
 import { ThemeColors, useAppTheme } from '@/global/theme';
 
 import type { ExamItem } from '../examene_logic';
-import { CompactCheckBox } from '../profesor/widgets/compact_check_box';
+import { CompactCheckBox } from './compact_check_box';
 
 /** One exam's card; exams still ahead carry the tick that selects them for the export. */
 export function ExamCard({

@@ -8,7 +8,7 @@ import { ThemeColors, useAppTheme } from '@/global/theme';
 
 import type { ExamProfessorTypes, ExamenProfesor } from '../models';
 import { itemIsAhead } from '../selection';
-import { CheckBoxGap, CompactCheckBox } from './compact_check_box';
+import { CheckBoxGap, CompactCheckBox } from '../../widgets/compact_check_box';
 import {
   BLUE_ACCENT,
   ExamDetails,
