@@ -31,7 +31,7 @@ export interface StartOptions {
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, OPTIONS',
-  'access-control-allow-headers': 'authorization, accept, content-type',
+  'access-control-allow-headers': 'authorization, accept, content-type, cache-control',
   'access-control-max-age': '600',
 };
 

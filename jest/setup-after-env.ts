@@ -17,6 +17,14 @@ import { colorSchemeStandIn } from '@/platform/color_scheme';
 import { textScaleStandIn } from '@/platform/text_scale';
 import { fileSystemStandIn } from '@/platform/file_system';
 import { resetSettings } from '@/global/settings';
+import { loggerStandIn } from '@/common/utils/logger';
+import { notifyManager } from '@tanstack/react-query';
+
+// The logger writes nothing during tests; each test can read its own lines.
+loggerStandIn.silence();
+// The query cache tells the screens about answers in a microtask, not a later timer, so that an
+// answer lands inside the act() that delivered it.
+notifyManager.setScheduler(queueMicrotask);
 
 // Every test starts from clean stand-ins.
 beforeEach(() => {
@@ -39,6 +47,7 @@ beforeEach(() => {
   textScaleStandIn.reset();
   fileSystemStandIn.reset();
   resetSettings();
+  loggerStandIn.reset();
 });
 
 // Real HTTP for the fixture back end (see jest/environment.js).

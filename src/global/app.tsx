@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { createQueryClient } from '@/common/query/query_client';
 import { describeError } from '@/common/utils/backend';
 import { createAppHosts, type AppHostControllers } from '@/common/utils/dialogs/app_hosts';
 // The push payload and its data service are shared records kept with the notifications feature;
@@ -46,6 +47,7 @@ export class MyAppState implements RootModels {
   readonly locale: CustomLocale;
   readonly hosts: AppHostControllers = createAppHosts();
   readonly navigation: AppNavigationHandle = createAppNavigation();
+  readonly queryClient = createQueryClient();
   /** Settles once the saved session has been looked at: the first frame waits for it. */
   readonly restored: Promise<void>;
 

@@ -6,7 +6,8 @@ import {
 import type { PushClient, Unsubscribe } from '@/platform/push';
 import { quickActions as deviceQuickActions, type QuickActions } from '@/platform/quick_actions';
 import { clearWebSession } from '@/platform/web_view';
-import { Api, describeError, postForm } from '@/common/utils/backend';
+import { Api, describeError } from '@/common/utils/backend';
+import { postForm } from '@/common/utils/connectivity_utils';
 import { BiometricsUtils } from '@/global/biometrics_utils';
 import { ChangeNotifier } from '@/global/change_notifier';
 import { Professor, Student, UserBuilder, type Facultate, type User } from '@/global/models/user';
@@ -63,12 +64,20 @@ function describeReadError(error: unknown): string {
 
 type TopicOp = 'subscribe' | 'unsubscribe';
 
+/** A change of session, for what must follow it (the cache of answers, per-user state). */
+export type SessionEvent =
+  | { kind: 'signedIn'; username: string }
+  | { kind: 'signedOut' };
+
 /**
  * The session: the signed-in user, sign-in and sign-out, the restore of a saved session, the
  * push token and topics, and the three notification switches. The root makes one for the run.
  */
 export class AuthModel extends ChangeNotifier implements SessionPort {
   private _user: User | null = null;
+  private _generation = 0;
+  private signingOut: Promise<void> | null = null;
+  private readonly sessionListeners = new Set<(event: SessionEvent) => void>();
   private tokenRefresh: Unsubscribe | null = null;
   private readonly localNotifications: LocalNotifications;
   private readonly quickActions: QuickActions;
@@ -87,6 +96,33 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
   /** The signed-in user, or null when nobody is signed in. */
   get user(): User | null {
     return this._user;
+  }
+
+  /** Changes at every sign-in and sign-out; see `SessionPort.generation`. */
+  get generation(): number {
+    return this._generation;
+  }
+
+  /** Follows sign-ins and sign-outs; returns the function that stops following. */
+  addSessionListener(listener: (event: SessionEvent) => void): () => void {
+    this.sessionListeners.add(listener);
+    return () => this.sessionListeners.delete(listener);
+  }
+
+  private startSession(user: User): void {
+    this._generation += 1;
+    this._user = user;
+    this.emit({ kind: 'signedIn', username: user.username });
+  }
+
+  private emit(event: SessionEvent): void {
+    for (const listener of [...this.sessionListeners]) {
+      try {
+        listener(event);
+      } catch (error) {
+        console.log(`Session listener: ${describeError(error)}`);
+      }
+    }
   }
 
   override notifyListeners(): void {
@@ -120,7 +156,7 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
     if (prefs.getBool(SessionKeys.stayLoggedIn) === true) {
       void prefs.setString(SessionKeys.savedUsername, email);
     }
-    this._user = user;
+    this.startSession(user);
 
     await this.preparePush();
     this._handleFirebaseToken();
@@ -136,8 +172,21 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
     return true;
   }
 
-  /** Signs out; it always ends signed out, whatever the back end does. */
-  async logout(): Promise<void> {
+  /**
+   * Signs out; it always ends signed out, whatever the back end does. Calls made while a
+   * sign-out runs (several refused requests at once) share it.
+   */
+  logout(): Promise<void> {
+    if (this.signingOut !== null) return this.signingOut;
+    // The session ends now: answers to its requests that arrive from here on are dropped.
+    this._generation += 1;
+    this.signingOut = this.signOut().finally(() => {
+      this.signingOut = null;
+    });
+    return this.signingOut;
+  }
+
+  private async signOut(): Promise<void> {
     try {
       await writeUserData('');
     } catch (error) {
@@ -158,6 +207,7 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
     // The intranet keeps its own sign-in in the web views' cookies: drop it before the next user.
     await clearWebSession();
     this._user = null;
+    this.emit({ kind: 'signedOut' });
     this.notifyListeners();
 
     if (isOn(switches.anunturi)) this.changeTopic('unsubscribe', 'anunturi');
@@ -207,7 +257,7 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
 
   /** Makes the stored record the user; throws when it does not read. */
   _loadUser(text: string): void {
-    this._user = UserBuilder.buildUser(JSON.parse(text));
+    this.startSession(UserBuilder.buildUser(JSON.parse(text)));
   }
 
   /** Uploads the device's push token now and each refreshed one from now on. */

@@ -1,4 +1,5 @@
-import { useMemo, type ComponentType } from 'react';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppHosts, type AppHostControllers } from '@/common/utils/dialogs/app_hosts';
@@ -23,6 +24,8 @@ export interface RootModels {
   audioPlayer: StreamPlayer;
   hosts: AppHostControllers;
   navigation: AppNavigationHandle;
+  /** The cache of back-end answers; emptied at every change of session. */
+  queryClient: QueryClient;
 }
 
 /**
@@ -38,7 +41,9 @@ export function RootProviders({
   /** The screen of the home route "/". */
   home: ComponentType;
 }) {
-  const { auth, locale, audioPlayer, hosts, navigation } = models;
+  const { auth, locale, audioPlayer, hosts, navigation, queryClient } = models;
+  // No answer of one session may be shown in the next.
+  useEffect(() => auth.addSessionListener(() => queryClient.clear()), [auth, queryClient]);
   // The whole tree follows the language: a change re-renders every screen with the other texts.
   useObservable(locale);
   const l10n = locale.l10n;
@@ -52,19 +57,21 @@ export function RootProviders({
   );
 
   return (
-    <AuthModelContext.Provider value={auth}>
-      <CustomLocaleContext.Provider value={locale}>
-        <RootAudioPlayerContext.Provider value={audioPlayer}>
-          <AppNavigationContext.Provider value={navigation.navigation}>
-            <ScreenContextReact.Provider value={screenContext}>
-              <PaperProvider theme={theme}>
-                <AppNavigator handle={navigation} home={home} theme={theme} />
-                <AppHosts hosts={hosts} />
-              </PaperProvider>
-            </ScreenContextReact.Provider>
-          </AppNavigationContext.Provider>
-        </RootAudioPlayerContext.Provider>
-      </CustomLocaleContext.Provider>
-    </AuthModelContext.Provider>
+    <QueryClientProvider client={queryClient}>
+      <AuthModelContext.Provider value={auth}>
+        <CustomLocaleContext.Provider value={locale}>
+          <RootAudioPlayerContext.Provider value={audioPlayer}>
+            <AppNavigationContext.Provider value={navigation.navigation}>
+              <ScreenContextReact.Provider value={screenContext}>
+                <PaperProvider theme={theme}>
+                  <AppNavigator handle={navigation} home={home} theme={theme} />
+                  <AppHosts hosts={hosts} />
+                </PaperProvider>
+              </ScreenContextReact.Provider>
+            </AppNavigationContext.Provider>
+          </RootAudioPlayerContext.Provider>
+        </CustomLocaleContext.Provider>
+      </AuthModelContext.Provider>
+    </QueryClientProvider>
   );
 }

@@ -8,6 +8,11 @@ import { AppLocalizationsRo, type AppLocalizations } from '@/gen_l10n/app_locali
  */
 export interface SessionPort {
   readonly user: { readonly token: string | null } | null;
+  /**
+   * Changes at every sign-in and sign-out: an answer asked for under another generation belongs
+   * to an ended session and is dropped. Absent on sessions that never change (tests).
+   */
+  readonly generation?: number;
   logout(): Promise<void>;
 }
 

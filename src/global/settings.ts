@@ -36,6 +36,13 @@ const SettingsSchema = z.object({
   radioHost: z.string().min(1),
   /** Each faculty's web site, keyed by the faculty id ("13"). */
   facultySites: z.record(z.string().regex(/^\d+$/), webAddress),
+  /**
+   * How long a back-end request may take before it counts as no answer: 'read' for ordinary
+   * loads, 'long' for sign-in and payments. A build may leave them out.
+   */
+  requestTimeoutMs: z
+    .object({ read: z.number().int().positive(), long: z.number().int().positive() })
+    .default({ read: 15_000, long: 30_000 }),
 });
 
 export type Settings = z.infer<typeof SettingsSchema>;

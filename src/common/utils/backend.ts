@@ -1,5 +1,6 @@
 import { getSettings } from '@/global/settings';
 
+
 /** What the back end answered: its status and its body, untouched. */
 export interface BackendResponse {
   status: number;
@@ -106,34 +107,4 @@ export const backendHeaders = (token: string | null): Record<string, string> => 
   authorization: `Bearer ${token ?? ''}`,
 });
 
-/**
- * A form-encoded POST to the back end. Resolves with what it answered, whatever the status, or
- * null when the request could not be made or completed. A 401 here is an ordinary answer: only
- * the shared GET signs the user out.
- */
-export async function postForm(
-  path: string,
-  fields: Record<string, string>,
-  token: string | null,
-): Promise<BackendResponse | null> {
-  try {
-    const response = await fetch(apiUrl(path), {
-      method: 'POST',
-      headers: {
-        ...backendHeaders(token),
-        'content-type': 'application/x-www-form-urlencoded',
-      },
-      body: new URLSearchParams(fields).toString(),
-    });
-    return { status: response.status, body: await response.text() };
-  } catch (error) {
-    console.log(describeError(error));
-    return null;
-  }
-}
-
-/** A diagnostic line for a failed request: the error's kind and message, never a body or token. */
-export function describeError(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
-}
+export { describeError } from './logger';

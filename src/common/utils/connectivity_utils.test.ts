@@ -5,8 +5,8 @@ import { urlOpenerStandIn } from '@/platform/linking';
 import { AppLocalizationsEn, AppLocalizationsRo } from '@/gen_l10n/app_localizations';
 import type { SessionPort, SnackBarRequest } from '@/global/screen_context';
 
-import { apiUrl, Api, postForm } from './backend';
-import { buildMailto, ConnectivityUtils, NO_INTERNET_RED } from './connectivity_utils';
+import { apiUrl, Api } from './backend';
+import { buildMailto, ConnectivityUtils, NO_INTERNET_RED, postForm } from './connectivity_utils';
 
 const fb = setUpFixtureBackend({ quiet: true });
 beforeEach(() => {

@@ -3,7 +3,9 @@ import { urlOpener } from '@/platform/linking';
 import { getSettings } from '@/global/settings';
 import type { ScreenContext } from '@/global/screen_context';
 
-import { backendHeaders, describeError, isBackendAddress, type BackendResponse } from './backend';
+import { type BackendResponse } from './backend';
+import { describeError, logger } from './logger';
+import { addressOf, sendForSession, sendRaw, type TimeoutClass } from './request';
 
 /** How long the connectivity test waits before it counts the phone as offline. */
 export const CONNECTIVITY_TIMEOUT_MS = 4000;
@@ -19,6 +21,8 @@ class FailedAuthorization extends Error {
   }
 }
 
+const timeoutMs = (timeout: TimeoutClass) => getSettings().requestTimeoutMs[timeout];
+
 /**
  * The shared back-end request and the standard explanations of a failure. It keeps no state: it
  * works on the screen context it is given.
@@ -29,20 +33,13 @@ export const ConnectivityUtils = {
    * or null when no user is signed in or the back end answered 401 (both sign the user out), or
    * when the request could not be made or completed.
    */
-  async getJson(address: string, ctx: Ctx): Promise<BackendResponse | null> {
-    try {
-      const user = ctx.auth.user;
-      if (user === null) return await ConnectivityUtils.logoutUser(ctx);
-      // The session token goes only to the back end, never to another host named in an answer.
-      const token = isBackendAddress(address) ? user.token : null;
-      const headers = token === null ? { accept: 'application/json' } : backendHeaders(token);
-      const response = await fetch(address, { method: 'GET', headers });
-      if (response.status === 401) return await ConnectivityUtils.logoutUser(ctx);
-      return { status: response.status, body: await response.text() };
-    } catch (error) {
-      console.log(describeError(error));
-      return null;
-    }
+  async getJson(address: string, ctx: Ctx, signal?: AbortSignal): Promise<BackendResponse | null> {
+    const answer = await sendForSession(
+      ctx,
+      { address, method: 'GET', timeoutMs: timeoutMs('read'), signal },
+      true,
+    );
+    return answer.kind === 'answer' ? { status: answer.status, body: answer.body } : null;
   },
 
   /** Signs the user out, then fails with "Failed authorization". */
@@ -76,7 +73,7 @@ export const ConnectivityUtils = {
             },
       );
     } catch (error) {
-      console.log(describeError(error));
+      logger.warn('snack bar', describeError(error));
     }
   },
 
@@ -104,4 +101,25 @@ export function buildMailto(
     .map(([key, value]) => `${key}=${encodeURIComponent(value)}`);
   const to = recipient.split('@').map(encodeURIComponent).join('@');
   return `mailto:${to}${parts.length > 0 ? `?${parts.join('&')}` : ''}`;
+}
+
+/**
+ * A form-encoded POST to the back end. Resolves with what it answered, whatever the status, or
+ * null when no answer came in time. A 401 here is an ordinary answer: only the shared GET signs
+ * the user out.
+ */
+export async function postForm(
+  path: string,
+  fields: Record<string, string>,
+  token: string | null,
+  timeout: TimeoutClass = 'read',
+): Promise<BackendResponse | null> {
+  const answer = await sendRaw({
+    address: addressOf(path),
+    method: 'POST',
+    form: fields,
+    token,
+    timeoutMs: timeoutMs(timeout),
+  });
+  return answer.kind === 'answer' ? { status: answer.status, body: answer.body } : null;
 }

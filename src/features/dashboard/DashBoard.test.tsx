@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { BANNER_VERSION } from '../../../fixture-backend/routes/banners';
+import { loggerStandIn } from '@/common/utils/logger';
 import { preferences } from '@/global/preferences';
 import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
 import { appInfoStandIn } from '@/platform/app_info';
@@ -139,7 +140,7 @@ describe('the banner', () => {
     await picturesOnDisk();
     fb.override('GET', 'api/getConfig', { drop: true });
     open();
-    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    await waitFor(() => expect(loggerStandIn.text()).toMatch(/getConfig: no answer/));
     expect(screen.queryByRole('link')).toBeNull();
     expect(pictureSource()).toEqual(
       expect.objectContaining({ uri: expect.stringContaining(FOLDER) }),

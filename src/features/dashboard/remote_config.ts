@@ -1,7 +1,7 @@
-import { isLosslessNumber, parse } from 'lossless-json';
 import { z } from 'zod';
 
 import { describeError } from '@/common/utils/backend';
+import { losslessIntegerSchema, losslessText, parseLosslessJson } from '@/common/utils/decoding';
 
 import type { BannerLanguage } from './banner_files';
 
@@ -27,9 +27,6 @@ export interface RemoteConfig {
   images: BannerImagesConfig;
 }
 
-// The body is read keeping each number's text: JSON.parse would turn the version 1.10 into 1.1.
-const losslessNumber = z.custom((value) => isLosslessNumber(value), 'expected a number');
-
 /** A text; anything else (null included) counts as absent. */
 const optionalText = z
   .unknown()
@@ -39,23 +36,17 @@ const optionalText = z
 const versionText = z
   .unknown()
   .optional()
-  .transform((v): string | undefined => {
-    if (isLosslessNumber(v)) return v.value;
-    return typeof v === 'string' ? v : undefined;
-  });
-
-const integer = losslessNumber.transform((n, ctx) => {
-  const text = isLosslessNumber(n) ? n.value : '';
-  if (/^-?\d+$/.test(text) && Number.isSafeInteger(Number(text))) return Number(text);
-  ctx.addIssue({ code: 'custom', message: 'expected an integer' });
-  return z.NEVER;
-});
+  .transform((v): string | undefined => losslessText(v));
 
 const addressesSchema = z
   .object({ urlLight: z.string(), urlDark: z.string() })
   .transform((a): BannerAddresses => ({ light: a.urlLight, dark: a.urlDark }));
 
-const imagesSchema = z.object({ versiune: integer, ro: addressesSchema, en: addressesSchema });
+const imagesSchema = z.object({
+  versiune: losslessIntegerSchema,
+  ro: addressesSchema,
+  en: addressesSchema,
+});
 
 const configSchema = z.looseObject({
   latest_app_version_android: versionText,
@@ -73,7 +64,8 @@ const configSchema = z.looseObject({
  * do not read only mark the picture part as unusable: the rest of the answer is still good.
  */
 export function decodeRemoteConfig(body: string): RemoteConfig {
-  const json = parse(body);
+  // Each number's text is kept: JSON.parse would turn the version 1.10 into 1.1.
+  const json = parseLosslessJson(body);
   const config = configSchema.parse(json);
   const images = imagesSchema.safeParse(json);
   return {

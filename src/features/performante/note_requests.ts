@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { Api, apiUrl, describeError, postForm } from '@/common/utils/backend';
-import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
+import { Api, apiUrl, describeError } from '@/common/utils/backend';
+import { ConnectivityUtils, postForm } from '@/common/utils/connectivity_utils';
 import type { ScreenContext } from '@/global/screen_context';
 import { appInfo } from '@/platform/app_info';
 

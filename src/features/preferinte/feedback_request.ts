@@ -1,4 +1,5 @@
-import { Api, postForm } from '@/common/utils/backend';
+import { Api } from '@/common/utils/backend';
+import { postForm } from '@/common/utils/connectivity_utils';
 
 /**
  * Posts a feedback message with the signed-in user's institutional address. True only when

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { accounts, type FixtureAccount } from '../../../fixture-backend/data/accounts';
+import { createQueryClient } from '@/common/query/query_client';
 import { createAppHosts } from '@/common/utils/dialogs/app_hosts';
 import type { LanguageCode } from '@/gen_l10n/app_localizations';
 import { createAppNavigation } from '@/global/app_navigator';
@@ -114,6 +115,8 @@ export function renderScreen(element: ReactElement, options: RenderScreenOptions
     audioPlayer: createStreamPlayer(),
     hosts: createAppHosts(),
     navigation: handle,
+    // A cache of its own: no answer of another test can show here.
+    queryClient: createQueryClient(),
   };
   const Home = () => element;
   const result = render(

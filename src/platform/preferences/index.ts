@@ -8,6 +8,10 @@ export function createMemoryStore(): RawStore & {
   entries(): Map<string, boolean | string | number>;
 } {
   const map = new Map<string, boolean | string | number>();
+  const listeners = new Set<(key: string) => void>();
+  const changed = (key: string) => {
+    for (const listener of [...listeners]) listener(key);
+  };
   const typed = <T>(key: string, type: string): T | undefined => {
     const value = map.get(key);
     return typeof value === type ? (value as T) : undefined;
@@ -17,9 +21,24 @@ export function createMemoryStore(): RawStore & {
     getNumber: (key) => typed<number>(key, 'number'),
     getString: (key) => typed<string>(key, 'string'),
     contains: (key) => map.has(key),
-    set: (key, value) => void map.set(key, value),
-    remove: (key) => map.delete(key),
-    clearAll: () => map.clear(),
+    set: (key, value) => {
+      map.set(key, value);
+      changed(key);
+    },
+    remove: (key) => {
+      const had = map.delete(key);
+      if (had) changed(key);
+      return had;
+    },
+    clearAll: () => {
+      const keys = [...map.keys()];
+      map.clear();
+      keys.forEach(changed);
+    },
+    addOnValueChangedListener: (listener) => {
+      listeners.add(listener);
+      return { remove: () => void listeners.delete(listener) };
+    },
     entries: () => map,
   };
 }

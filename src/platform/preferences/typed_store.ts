@@ -53,5 +53,12 @@ export function typedPreferences(raw: RawStore): Preferences {
         raw.remove(key);
         raw.remove(LIST_PREFIX + key);
       }),
+    onChange: (listener) => {
+      // A list is stored under its marked key: listeners hear the name it was written under.
+      const subscription = raw.addOnValueChangedListener((key) =>
+        listener(key.startsWith(LIST_PREFIX) ? key.slice(LIST_PREFIX.length) : key),
+      );
+      return () => subscription.remove();
+    },
   };
 }

@@ -13,6 +13,8 @@ export interface Preferences {
   setString(key: string, value: string): Promise<void>;
   setStringList(key: string, value: string[]): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Calls `listener` with the key after every write or removal; returns the unsubscribe. */
+  onChange(listener: (key: string) => void): () => void;
 }
 
 /** The raw store the typed view sits on: MMKV on the device and web, a map in tests. */
@@ -24,4 +26,5 @@ export interface RawStore {
   set(key: string, value: boolean | string | number): void;
   remove(key: string): boolean;
   clearAll(): void;
+  addOnValueChangedListener(listener: (key: string) => void): { remove(): void };
 }

@@ -42,8 +42,8 @@ describe('Anunt message cleaning', () => {
 });
 
 describe('Anunt dates', () => {
-  it('reads the three dates as local time, ignoring what follows the seconds', () => {
-    const anunt = anuntFromJson(json({ DataExpirare: '2024-06-30T23:59:59Z' }));
+  it('reads the three dates as local time, ignoring a fraction of a second', () => {
+    const anunt = anuntFromJson(json({ DataExpirare: '2024-06-30T23:59:59.5' }));
     expect(anunt.posted).toEqual(new Date(2024, 2, 5, 14, 7, 0, 0));
     expect(anunt.modified).toEqual(new Date(2024, 2, 6, 9, 0, 0));
     expect(anunt.expiry).toEqual(new Date(2024, 5, 30, 23, 59, 59));
@@ -69,6 +69,9 @@ describe('Anunt dates', () => {
     '2024-03-05T24:00:00',
     '2024-03-05T14:60:00',
     ' 2024-03-05T14:07:00',
+    // A zone mark: read as local time it would be hours off.
+    '2024-06-30T23:59:59Z',
+    '2024-06-30T23:59:59+03:00',
     '',
   ])('fails the record on the date %j', (date) => {
     expect(() => anuntFromJson(json({ DataModificare: date }))).toThrow();

@@ -1,5 +1,9 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { z } from 'zod';
+
+import { localDateTimeSchema } from '@/common/utils/decoding';
+
+export { parseLocalDateTime } from '@/common/utils/decoding';
 
 /** One announcement, as the exam page and the secretariat page show it. */
 export interface Anunt {
@@ -33,52 +37,18 @@ export function cleanMessage(html: string): string {
   return html.replace(MARKUP, ' ').trim().replace(BLANKS, ' ');
 }
 
-// What follows the seconds (a fraction, a zone mark) is ignored: the back end sends local times.
-const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})/;
-
-function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
-}
-
-/** "yyyy-MM-ddTHH:mm:ss…" as local time, or null when the text does not start with a real one. */
-export function parseLocalDateTime(text: string): Date | null {
-  const match = LOCAL_DATE_TIME.exec(text);
-  if (!match) return null;
-  const field = (index: number) => Number(match[index]);
-  const year = field(1);
-  const month = field(2);
-  const day = field(3);
-  const hour = field(4);
-  const minute = field(5);
-  const second = field(6);
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
-  if (hour > 23 || minute > 59 || second > 59) return null;
-  const date = new Date(2000, 0, 1);
-  // setFullYear, because the Date constructor reads the years 0-99 as 1900-1999.
-  date.setFullYear(year, month - 1, day);
-  date.setHours(hour, minute, second, 0);
-  return date;
-}
-
 /** ISO 8601 local date-time with milliseconds and no zone, e.g. "2024-03-05T14:07:00.000". */
 export function formatLocalDateTime(date: Date): string {
   return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
-const localDateTime = z.string().transform((text, ctx) => {
-  const date = parseLocalDateTime(text);
-  if (date) return date;
-  ctx.addIssue({ code: 'custom', message: `Not a date of the form yyyy-MM-ddTHH:mm:ss: ${text}` });
-  return z.NEVER;
-});
-
 export const anuntSchema = z
   .object({
     TitluAnunt: z.string(),
     MesajAnunt: z.string(),
-    DataPostare: localDateTime,
-    DataModificare: localDateTime,
-    DataExpirare: localDateTime,
+    DataPostare: localDateTimeSchema,
+    DataModificare: localDateTimeSchema,
+    DataExpirare: localDateTimeSchema,
     Username: z.string(),
   })
   .transform((json): Anunt => ({
