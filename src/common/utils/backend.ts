@@ -14,7 +14,7 @@ export const segment = (value: string | number): string => encodeURIComponent(St
 const hourSegment = (value: string): string => segment(value).replace(/%3A/gi, ':');
 
 /** A value put into a query string, percent-encoded. */
-const query = (value: string | number): string => encodeURIComponent(String(value));
+export const query = (value: string | number): string => encodeURIComponent(String(value));
 
 /** The two fee types of "api/getRateTaxe" and "api/postTaxeCriptat". */
 export type FeeType = 'Camin' | 'RestulTaxelor';
@@ -51,7 +51,6 @@ export const Api = {
   note: 'api/getNote',
   medii: 'api/getMedii',
   bursa: 'api/getBursa',
-  facultatiCuGrupe: 'api/getFacultatiCuGrupe',
   anunturiPractica: 'api/getAnunturiPractica/',
   // Card and attendance
   userData: 'api/getUserData',

@@ -10,10 +10,6 @@ import { urlOpenerStandIn } from '@/platform/linking';
 import { GrupePage } from './GrupePage';
 
 const fb = setUpFixtureBackend({ quiet: true });
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const FIESC = 'Facultatea de Inginerie Electrică și Știința Calculatoarelor';
 const NO_GROUPS = 'Nicio grupă disponibilă';

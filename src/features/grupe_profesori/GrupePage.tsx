@@ -3,22 +3,43 @@ import { Icon, Text } from 'react-native-paper';
 
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
 import { NoDataWidget } from '@/common/components/no_data_widget';
+import { useScreenQuery } from '@/common/query/use_screen_query';
+import { request, type RequestResult } from '@/common/utils/request';
 import { useRefreshControl } from '@/common/widgets/refresh_layout';
 import { WidgetUtils } from '@/common/widgets/widget_utils';
 import type { FacultateNotificari } from '@/features/notificari/models/facultate_notificari';
 import { useAuthModel, useL10n } from '@/global/hooks';
 import { useScreenOptions } from '@/global/navigation';
+import { useScreenContext } from '@/global/screen_context';
 import { getSettings } from '@/global/settings';
 import { ThemeColors, useAppTheme } from '@/global/theme';
 
 import { GrupaCard } from './grupa_card';
-import { useGrupe } from './use_grupe';
+import { facultatiCuGrupeEndpoint } from './grupe_requests';
+
+/**
+ * The groups. Only teaching staff get the list: the page can be opened by name (from a
+ * notification) by anyone, and anyone else sees the empty panel without a request. No answer, a
+ * failing status and an unreadable answer are all failures: the panel with its retry on a first
+ * load, the kept list and the snack bar on a refresh.
+ */
+function useGrupe() {
+  const ctx = useScreenContext();
+  const { isTeacher } = useAuthModel();
+  return useScreenQuery({
+    key: ['grupe_profesori', isTeacher],
+    load: (signal): Promise<RequestResult<FacultateNotificari[]>> =>
+      isTeacher
+        ? request(ctx, facultatiCuGrupeEndpoint, signal)
+        : Promise.resolve({ kind: 'ok', value: [] }),
+  });
+}
 
 /** The student groups of every faculty, with their mailboxes, for teaching staff. */
 export function GrupePage() {
   const l10n = useL10n();
   useScreenOptions({ title: l10n.grupeTitle });
-  const { data, failed, loaded, refresh, retry } = useGrupe(useAuthModel().isTeacher);
+  const { data, failed, loaded, refresh, retry } = useGrupe();
   const faculties = data ?? [];
 
   if (!loaded) return <CenteredAdaptiveLoader />;

@@ -4,9 +4,9 @@ import { Button, IconButton, Text } from 'react-native-paper';
 import { DenseExpansionTile } from '@/common/components/dense_expansion_tile';
 import { ImageRow } from '@/common/components/image_row';
 import { touchTargetStyles } from '@/common/components/touch_target';
-import { describeError } from '@/common/utils/backend';
 import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
 import { SnackBarUtils } from '@/common/utils/dialogs/snack_bar_utils';
+import { describeError, logger } from '@/common/utils/logger';
 import { WidgetUtils } from '@/common/widgets/widget_utils';
 import type { GrupaNotificari } from '@/features/notificari/models/grupa_notificari';
 import { useScreenContext } from '@/global/screen_context';
@@ -30,7 +30,7 @@ export function GrupaCard({ grupa }: { grupa: GrupaNotificari }) {
     clipboard.setString(email).then(
       () => SnackBarUtils.showErrorSnackBar(ctx, l10n.grupeEmailCopied),
       (error: unknown) => {
-        console.log(describeError(error));
+        logger.warn('clipboard', describeError(error));
         SnackBarUtils.showRoundedErrorSnackBar(ctx, l10n.grupeEmailNotCopied);
       },
     );

@@ -1,8 +1,8 @@
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
-import { apiUrl } from '@/common/utils/backend';
-import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
+import { request } from '@/common/utils/request';
 
-import { getEmail, getFacultatiCuGrupe, groupMailto } from './grupe_data';
+import { getEmail, groupMailto } from './grupe_data';
+import { facultatiCuGrupeEndpoint } from './grupe_requests';
 
 describe('the group mailbox', () => {
   it.each([
@@ -25,20 +25,16 @@ describe('the group mailbox', () => {
   });
 });
 
-describe('getFacultatiCuGrupe', () => {
+describe('the groups request', () => {
   const fb = setUpFixtureBackend({ quiet: true });
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
 
   const ctx = { auth: { user: { token: 'tok-prof-mihai' }, logout: () => Promise.resolve() } };
-  const load = () => getFacultatiCuGrupe((path) => ConnectivityUtils.getJson(apiUrl(path), ctx));
+  const load = () => request(ctx, facultatiCuGrupeEndpoint);
 
   it('reads the faculties and their groups in the order sent', async () => {
     const answer = await load();
-    if (answer.kind !== 'read') throw new Error(answer.kind);
-    expect(answer.faculties.map((f) => [f.name, f.groups.length])).toEqual([
+    if (answer.kind !== 'ok') throw new Error(answer.kind);
+    expect(answer.value.map((f) => [f.name, f.groups.length])).toEqual([
       ['Facultatea de Inginerie Electrică și Știința Calculatoarelor', 4],
       ['Facultatea de Matematică și Informatică', 2],
       ['Facultatea de Litere și Științe ale Comunicării', 0],
