@@ -51,7 +51,6 @@ export const Api = {
   note: 'api/getNote',
   medii: 'api/getMedii',
   bursa: 'api/getBursa',
-  anunturiPractica: 'api/getAnunturiPractica/',
   // Card and attendance
   userData: 'api/getUserData',
   fotoProfil: 'api/getFotoProfil',

@@ -11,9 +11,7 @@ import { urlOpenerStandIn } from '@/platform/linking';
 import { PracticaPage } from './PracticaPage';
 
 const fb = setUpFixtureBackend({ quiet: true });
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 
 const TITLES = [
   'Dezvoltator Java junior',
