@@ -13,15 +13,16 @@ import {
 import type { ComponentType, ReactElement } from 'react';
 import { IconButton } from 'react-native-paper';
 
-import { useL10n, useRootAudioPlayer } from '@/global/hooks';
+import { ScreenErrorBoundary } from '@/common/components/screen_error_boundary';
+import { useL10n } from '@/global/hooks';
 import {
   HOME_ROUTE,
   isRouteName,
-  routeNames,
   SUB_SCREEN_ROUTE,
   useAppNavigation,
   type AppNavigation,
-  type RouteName,
+  type AppRouteName,
+  type AppRouteParams,
 } from '@/global/navigation';
 import { routeTable } from '@/global/routes';
 import type { AppTheme } from '@/global/theme';
@@ -29,7 +30,9 @@ import type { AppTheme } from '@/global/theme';
 type ParamList = {
   [HOME_ROUTE]: undefined;
   [SUB_SCREEN_ROUTE]: { id: string };
-} & { [K in RouteName]: object | undefined };
+} & AppRouteParams;
+
+const routeEntries = Object.entries(routeTable) as [AppRouteName, ComponentType<object>][];
 
 type NavigationRef = ReturnType<typeof createNavigationContainerRef<ParamList>>;
 
@@ -83,10 +86,16 @@ function navigationOn(ref: NavigationRef): AppNavigation {
     if (ref.isReady()) ref.dispatch(action);
   };
   return {
-    pushNamed(route, args) {
+    push(route, ...args) {
+      dispatch(StackActions.push(route, args[0]));
+    },
+    replace(route, ...args) {
+      dispatch(StackActions.replace(route, args[0]));
+    },
+    pushNamed(route) {
       // No fallback route: a name outside the table opens nothing.
       if (!isRouteName(route)) return;
-      dispatch(StackActions.push(route, args));
+      dispatch(StackActions.push(route));
     },
     pushScreen(render, title) {
       dispatch(StackActions.push(SUB_SCREEN_ROUTE, { id: registerSubScreen(render, title) }));
@@ -101,11 +110,6 @@ function navigationOn(ref: NavigationRef): AppNavigation {
       if (ref.isReady() && ref.canGoBack()) ref.dispatch(StackActions.popToTop());
     },
   };
-}
-
-function NamedRouteScreen({ route }: NativeStackScreenProps<ParamList, RouteName>) {
-  const audioPlayer = useRootAudioPlayer();
-  return routeTable[route.name]({ audioPlayer });
 }
 
 function SubScreenView({ route }: NativeStackScreenProps<ParamList, typeof SUB_SCREEN_ROUTE>) {
@@ -136,6 +140,11 @@ function BackButton({ tintColor }: { tintColor: string | undefined }) {
     />
   );
 }
+
+// Each screen on its own: a render error shows a message with a way back, not a blank app.
+const screenLayout = ({ children }: { children: ReactElement }) => (
+  <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+);
 
 const headerLeft = ({ tintColor, canGoBack }: { tintColor?: string; canGoBack?: boolean }) =>
   canGoBack ? <BackButton tintColor={tintColor} /> : null;
@@ -194,10 +203,14 @@ export function AppNavigator({
       theme={theme.navigation}
       onStateChange={forgetClosedSubScreens}
     >
-      <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={screenOptions(theme)}>
+      <Stack.Navigator
+        initialRouteName={HOME_ROUTE}
+        screenOptions={screenOptions(theme)}
+        screenLayout={screenLayout}
+      >
         <Stack.Screen name={HOME_ROUTE} component={home} options={{ headerShown: false }} />
-        {routeNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={NamedRouteScreen} />
+        {routeEntries.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
         ))}
         <Stack.Screen
           name={SUB_SCREEN_ROUTE}

@@ -16,9 +16,7 @@ const valueStyle = (theme: AppTheme) => ({
 /** One enrolment detail: the label, and the value below it in the value style. */
 function Detail({ label, value }: { label: string; value: string }) {
   const theme = useAppTheme();
-  return (
-    <List.Item title={label} description={value} descriptionStyle={valueStyle(theme)} />
-  );
+  return <List.Item title={label} description={value} descriptionStyle={valueStyle(theme)} />;
 }
 
 function Header({ auth }: { auth: AuthModel }) {

@@ -52,15 +52,55 @@ export const HOME_ROUTE = '/';
 /** The route of screens opened without a name (help pages, web pages, sub-pages). */
 export const SUB_SCREEN_ROUTE = '__screen';
 
+/**
+ * The screens that are opened from another screen rather than by a name from outside, with their
+ * parameters (plain data: they live in the navigation state). A feature adds a row per
+ * sub-screen, named "/<route>/<screen>" after the route of its feature, e.g.
+ * `'/plataTaxe/plata': { type: FeeType }`, and its component to the route table.
+ */
+// A type, not an interface: the navigator needs its index signature.
+export type SubScreenParams = {
+  /** The in-app web page: its address and the fixed title of its bar (never the address). */
+  '/webPage': { url: string; title: string };
+  /** The digital card's help page; the redirect button leads on to the card. */
+  '/cardVirtualHelp': { showRedirect: boolean };
+  /** The card scanner's help page; the redirect button leads on to the scanner. */
+  '/scanareCardHelp': { showRedirect: boolean };
+};
+
+/** Every route of the stack and its parameters; the named routes take none. */
+export type AppRouteParams = { [K in RouteName]: undefined } & SubScreenParams;
+export type AppRouteName = keyof AppRouteParams;
+/** The arguments after the route's name: nothing, or the route's parameters. */
+export type RouteArgs<K extends AppRouteName> = AppRouteParams[K] extends undefined
+  ? []
+  : [params: AppRouteParams[K]];
+
+/** What a route's screen receives: its route, with its parameters. */
+export interface RouteScreenProps<K extends AppRouteName> {
+  route: { name: K; params: AppRouteParams[K] };
+}
+
 export interface AppNavigation {
+  /** Opens a route's screen with its parameters, a new one on each call, above the current one. */
+  push<K extends AppRouteName>(route: K, ...args: RouteArgs<K>): void;
+  /** As `push`, in place of the current top screen. */
+  replace<K extends AppRouteName>(route: K, ...args: RouteArgs<K>): void;
   /**
-   * Opens the screen of a named route, a new one on each call, above the current one. A name
-   * outside the route table opens nothing.
+   * Opens the screen of a name that comes from outside the code (a notification's target page,
+   * a menu entry). A name outside the 32 named routes opens nothing.
    */
-  pushNamed(route: RouteName | (string & Record<never, never>), args?: object): void;
-  /** Opens a screen without a route name. With a title, the stack's bar shows it. */
+  pushNamed(route: RouteName | (string & Record<never, never>)): void;
+  /**
+   * Opens a screen without a route name. With a title, the stack's bar shows it.
+   * @deprecated Add a sub-screen route (`SubScreenParams`) and `push` it: a render function
+   * cannot live in the navigation state, and its screen cannot receive typed parameters.
+   */
   pushScreen(render: () => ReactElement, title?: string): void;
-  /** As `pushScreen`, in place of the current top screen. */
+  /**
+   * As `pushScreen`, in place of the current top screen.
+   * @deprecated Use `replace` with a sub-screen route.
+   */
   replaceScreen(render: () => ReactElement, title?: string): void;
   /** Closes the top screen, if there is one above the home. */
   pop(): void;
@@ -69,6 +109,8 @@ export interface AppNavigation {
 }
 
 const inert: AppNavigation = {
+  push: () => undefined,
+  replace: () => undefined,
   pushNamed: () => undefined,
   pushScreen: () => undefined,
   replaceScreen: () => undefined,

@@ -29,8 +29,6 @@ const screens: ShellScreens = {
     radioPlayers.push(player);
     return <Counted name="radio" />;
   },
-  cardVirtualHelp: () => <Text>card help</Text>,
-  scanareCardHelp: () => <Text>scanner help</Text>,
   showAboutDialog: () => Promise.resolve(),
 };
 
@@ -134,11 +132,20 @@ describe('the card button', () => {
     fireEvent.press(screen.getByLabelText('Card digital'));
     if (opens === 'help') {
       expect(view.navigation.calls).toEqual([
-        { kind: 'pushScreen', title: 'Despre cardul digital' },
+        { kind: 'push', route: '/cardVirtualHelp', params: { showRedirect: true } },
       ]);
     } else {
       expect(view.navigation.pushedRoutes()).toEqual([opens]);
     }
+  });
+
+  it('opens the card help page titled in the active language', async () => {
+    const view = openShell('student');
+    fireEvent.press(screen.getByLabelText('Card digital'));
+    expect(
+      await screen.findByText('Despre cardul digital', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(view.navigation.pushedRoutes()).toEqual(['/cardVirtualHelp']);
   });
 
   it.each<FixtureUser>(['teacher', 'sport'])('is not there for the %s', (user) => {
@@ -152,14 +159,17 @@ describe('tapped notifications', () => {
     ['general', 'notifications', general],
     ['without a type', 'notifications', new NotificareFirebase(null, 'open')],
     ['of another type', 'dashboard', new NotificareFirebase('orar', null)],
-  ])('one pending %s at start opens on the %s page, pushes nothing, and is cleared', async (_c, page, n) => {
-    notificationDataService.lastNotification = n;
-    await act(() => Promise.resolve());
-    const view = openShell();
-    expect(shown(page)).toBeTruthy();
-    expect(view.navigation.calls).toEqual([]);
-    expect(notificationDataService.lastNotification).toBeNull();
-  });
+  ])(
+    'one pending %s at start opens on the %s page, pushes nothing, and is cleared',
+    async (_c, page, n) => {
+      notificationDataService.lastNotification = n;
+      await act(() => Promise.resolve());
+      const view = openShell();
+      expect(shown(page)).toBeTruthy();
+      expect(view.navigation.calls).toEqual([]);
+      expect(notificationDataService.lastNotification).toBeNull();
+    },
+  );
 
   it('one about grades pending at start opens the grades screen above the dashboard', async () => {
     notificationDataService.lastNotification = note;

@@ -5,7 +5,7 @@ import type { StreamPlayer } from '@/platform/audio_player';
 // The push payload's data service is a shared record kept with the notifications feature.
 import { notificationDataService } from '@/features/notificari/notification_data_service';
 import { DetaliiContPage } from '@/global/detalii_cont_page';
-import { AuthModelContext, useL10n } from '@/global/hooks';
+import { AuthModelContext } from '@/global/hooks';
 import { useAppNavigation } from '@/global/navigation';
 import { CustomNavBar, getItems } from '@/global/shell/custom_nav_bar';
 import { ScaffoldNavBarTemplate } from '@/global/shell/scaffold_nav_bar_template';
@@ -46,7 +46,6 @@ function useAuthWithoutSubscribing() {
 export function NavigationPage({ audioPlayer, screens }: NavigationPageProps) {
   // The root rebuilds its home whenever the session notifies; the shell need not listen itself.
   const auth = useAuthWithoutSubscribing();
-  const l10n = useL10n();
   const navigation = useAppNavigation();
 
   // Made once: the second page, the pages and the start page live as long as the shell.
@@ -60,11 +59,7 @@ export function NavigationPage({ audioPlayer, screens }: NavigationPageProps) {
         screens.dashboard(),
         testAccount ? <DetaliiContPage key="account" /> : screens.radio(audioPlayer),
         screens.notificari(),
-        <ShowMorePages
-          key="more"
-          scanareCardHelp={screens.scanareCardHelp}
-          showAboutDialog={screens.showAboutDialog}
-        />,
+        <ShowMorePages key="more" showAboutDialog={screens.showAboutDialog} />,
       ],
     };
   });
@@ -148,7 +143,7 @@ export function NavigationPage({ audioPlayer, screens }: NavigationPageProps) {
 
   const onCardButton = () => {
     if (shouldShowCardHelpPage(auth.user)) {
-      navigation.pushScreen(screens.cardVirtualHelp, l10n.cardHelpTitle);
+      navigation.push('/cardVirtualHelp', { showRedirect: true });
     } else {
       navigation.pushNamed('/cardVirtual');
     }

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Orar2Page } from '@/features/orar/Orar2Page';
@@ -6,6 +6,7 @@ import { RadioPage, type RadioPageProps } from '@/features/radio/RadioPage';
 import { routeNames, SUB_SCREEN_ROUTE } from '@/global/navigation';
 import { routeTable } from '@/global/routes';
 import { renderScreen } from '@/global/testing/render_screen';
+import { webViewStandIn } from '@/platform/web_view';
 
 // Screens stand in for the map and the radio: the table only decides which one opens, with what.
 function MockHartaPage() {
@@ -26,14 +27,13 @@ describe('the route table', () => {
   it('has the 32 route names, each with its screen', () => {
     expect(routeNames).toHaveLength(32);
     expect(new Set(routeNames).size).toBe(32);
-    expect(Object.keys(routeTable).sort()).toEqual([...routeNames].sort());
-    for (const name of routeNames) expect(name).toMatch(/^\/[a-z][A-Za-z0-9]*$/);
+    expect(Object.keys(routeTable)).toEqual(expect.arrayContaining([...routeNames]));
+    for (const name of Object.keys(routeTable)) expect(name).toMatch(/^\/[a-z][A-Za-z0-9/]*$/);
   });
 
   it('opens "/orar" and "/orar2" on the same timetable screen', () => {
-    const player = renderScreen(<Text>home</Text>).models.audioPlayer;
-    expect(routeTable['/orar']({ audioPlayer: player }).type).toBe(Orar2Page);
-    expect(routeTable['/orar2']({ audioPlayer: player }).type).toBe(Orar2Page);
+    expect(routeTable['/orar']).toBe(Orar2Page);
+    expect(routeTable['/orar2']).toBe(Orar2Page);
   });
 
   it('makes a new screen on every opening', async () => {
@@ -83,5 +83,32 @@ describe('the route table', () => {
     expect(screen.queryByText('help body', { includeHiddenElements: true })).toBeNull();
     act(() => view.navigation.popToHome());
     expect(routesOf(view)).toEqual(['/']);
+  });
+
+  it('opens a sub-screen route with its parameters', async () => {
+    const view = renderScreen(<Text>home</Text>);
+    act(() =>
+      view.navigation.push('/webPage', { url: 'https://intranet.varnox.ro/', title: 'Intranet' }),
+    );
+    expect(await screen.findByText('Intranet')).toBeTruthy();
+    expect(webViewStandIn.current().url).toBe('https://intranet.varnox.ro/');
+    expect(routesOf(view)).toEqual(['/', '/webPage']);
+  });
+});
+
+describe('a screen that fails to render', () => {
+  function Broken(): never {
+    throw new Error('bad record');
+  }
+
+  it('shows a plain message with a way back, and the app stays', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = renderScreen(<Text>home</Text>, { language: 'en' });
+    act(() => view.navigation.pushScreen(() => <Broken />));
+    expect(await screen.findByText('Something went wrong on this page.')).toBeTruthy();
+    act(() => fireEvent.press(screen.getByText('BACK')));
+    expect(routesOf(view)).toEqual(['/']);
+    expect(screen.getByText('home')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });

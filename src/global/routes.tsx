@@ -1,7 +1,9 @@
 // The route table. It is the one place in src/global that reaches into the features: each
 // route's screen lives in the folder of the feature that owns it, so a feature changes its own
 // screen file, never this table.
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
+
+import { WebPage } from '@/common/components/web_page';
 
 import { LoginPage } from '@/features/auth/LoginPage';
 import { AnunturiSecretariatPage } from '@/features/anunturi_secretariat/AnunturiSecretariatPage';
@@ -36,16 +38,10 @@ import { RegulamentePage } from '@/features/regulamente/RegulamentePage';
 import { TaxePage } from '@/features/taxe/TaxePage';
 import { TrecereAnPage } from '@/features/trecere_an/TrecereAnPage';
 import { DetaliiContPage } from '@/global/detalii_cont_page';
-import { useAuthModel, useRootAudioPlayer } from '@/global/hooks';
+import { useAuthModel, useL10n, useRootAudioPlayer } from '@/global/hooks';
 import { NavigationPage, type ShellScreens } from '@/global/navigation_page';
-import type { RouteName } from '@/global/navigation';
+import { useScreenOptions, type AppRouteName, type RouteScreenProps } from '@/global/navigation';
 import { useCustomTheme } from '@/global/theme';
-import type { StreamPlayer } from '@/platform/audio_player';
-
-/** What the root hands to the screens it builds. */
-export interface RouteDeps {
-  audioPlayer: StreamPlayer;
-}
 
 const helpHeading = { fontSize: 18, fontWeight: '700' } as const;
 
@@ -54,45 +50,82 @@ export const shellScreens: ShellScreens = {
   dashboard: () => <DashBoard />,
   notificari: () => <NotificariPage />,
   radio: (audioPlayer) => <RadioPage audioPlayer={audioPlayer} isTab />,
-  cardVirtualHelp: () => <CardVirtualHelpPage showRedirect headingStyle={helpHeading} />,
-  scanareCardHelp: () => <ScanareCardHelpPage showRedirect headingStyle={helpHeading} />,
   showAboutDialog: customAboutDialog,
 };
 
-/** Each route's screen, made afresh on every opening. */
-export const routeTable: Readonly<Record<RouteName, (deps: RouteDeps) => ReactElement>> = {
-  '/home': ({ audioPlayer }) => <NavigationPage audioPlayer={audioPlayer} screens={shellScreens} />,
-  '/dashboard': () => <DashBoard />,
-  '/login': () => <LoginPage />,
-  '/preferinte': () => <PreferintePage />,
-  '/orar': () => <Orar2Page />,
-  '/orar2': () => <Orar2Page />,
-  '/orarSali': () => <OrarView />,
+function ShellRoute() {
+  const audioPlayer = useRootAudioPlayer();
+  return <NavigationPage audioPlayer={audioPlayer} screens={shellScreens} />;
+}
+
+function RadioRoute() {
+  const audioPlayer = useRootAudioPlayer();
+  return <RadioPage audioPlayer={audioPlayer} isTab={false} />;
+}
+
+function WebPageRoute({ route }: RouteScreenProps<'/webPage'>) {
+  // The page draws its own bar, titled by its fixed title.
+  useScreenOptions({ headerShown: false });
+  return <WebPage url={route.params.url} title={route.params.title} />;
+}
+
+function CardVirtualHelpRoute({ route }: RouteScreenProps<'/cardVirtualHelp'>) {
+  const l10n = useL10n();
+  useScreenOptions({ title: l10n.cardHelpTitle });
+  return (
+    <CardVirtualHelpPage showRedirect={route.params.showRedirect} headingStyle={helpHeading} />
+  );
+}
+
+function ScanareCardHelpRoute({ route }: RouteScreenProps<'/scanareCardHelp'>) {
+  const l10n = useL10n();
+  useScreenOptions({ title: l10n.scannerHelpTitle });
+  return (
+    <ScanareCardHelpPage showRedirect={route.params.showRedirect} headingStyle={helpHeading} />
+  );
+}
+
+/**
+ * Each route's screen component, a plain name-to-component table: a screen reads its
+ * parameters from `route.params`. To add a screen: a row in `SubScreenParams` (navigation.ts)
+ * when it takes parameters, and its component here.
+ */
+export const routeTable: { readonly [K in AppRouteName]: ComponentType<RouteScreenProps<K>> } = {
+  '/home': ShellRoute,
+  '/dashboard': DashBoard,
+  '/login': LoginPage,
+  '/preferinte': PreferintePage,
+  '/orar': Orar2Page,
+  '/orar2': Orar2Page,
+  '/orarSali': OrarView,
   '/examene': () => <ExamenePage />,
-  '/planificareExamene': () => <ExameneProfesorPage />,
-  '/note': () => <NotePage />,
-  '/harta': () => <HartaPage />,
-  '/cantina': () => <CantinaPage />,
-  '/noutati': () => <NoutatiPage />,
-  '/anunturiSecretariat': () => <AnunturiSecretariatPage />,
-  '/regulamente': () => <RegulamentePage />,
-  '/notificari': () => <NotificariPage />,
-  '/feedback': () => <FeedbackPage />,
-  '/detaliiCont': () => <DetaliiContPage />,
-  '/plataTaxe': () => <TaxePage />,
-  '/documenteUtile': () => <DocumenteUtilePage />,
-  '/ghidulStudentului': () => <GhidulStudentuluiPage />,
-  '/trimitereNotificari': () => <TrimitereNotificariPage />,
-  '/grupe': () => <GrupePage />,
-  '/erasmus': () => <ErasmusPage />,
-  '/practica': () => <PracticaPage />,
-  '/cardVirtual': () => <CardVirtualPage />,
-  '/prezentaSport': () => <PrezentaSportPage />,
-  '/radio': ({ audioPlayer }) => <RadioPage audioPlayer={audioPlayer} isTab={false} />,
-  '/scanareCard': () => <ScannerPage />,
-  '/rewards': () => <RewardsPage />,
-  '/consiliere': () => <ConsilierePage />,
-  '/trecereAn': () => <TrecereAnPage />,
+  '/planificareExamene': ExameneProfesorPage,
+  '/note': NotePage,
+  '/harta': HartaPage,
+  '/cantina': CantinaPage,
+  '/noutati': NoutatiPage,
+  '/anunturiSecretariat': AnunturiSecretariatPage,
+  '/regulamente': RegulamentePage,
+  '/notificari': NotificariPage,
+  '/feedback': FeedbackPage,
+  '/detaliiCont': DetaliiContPage,
+  '/plataTaxe': TaxePage,
+  '/documenteUtile': DocumenteUtilePage,
+  '/ghidulStudentului': GhidulStudentuluiPage,
+  '/trimitereNotificari': TrimitereNotificariPage,
+  '/grupe': GrupePage,
+  '/erasmus': ErasmusPage,
+  '/practica': PracticaPage,
+  '/cardVirtual': CardVirtualPage,
+  '/prezentaSport': PrezentaSportPage,
+  '/radio': RadioRoute,
+  '/scanareCard': ScannerPage,
+  '/rewards': RewardsPage,
+  '/consiliere': ConsilierePage,
+  '/trecereAn': TrecereAnPage,
+  '/webPage': WebPageRoute,
+  '/cardVirtualHelp': CardVirtualHelpRoute,
+  '/scanareCardHelp': ScanareCardHelpRoute,
 };
 
 /**

@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ScanareCardHelpPage } from '@/features/card/ScanareCardHelpPage';
 import { preferences } from '@/global/preferences';
 import { ShowMorePages } from '@/global/show_more_pages';
 import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
@@ -14,20 +13,19 @@ afterEach(() => jest.restoreAllMocks());
 const showAboutDialog = jest.fn(() => Promise.resolve());
 
 function openMorePages(user: FixtureUser = 'student', language: 'ro' | 'en' = 'en') {
-  return renderScreen(
-    <ShowMorePages
-      scanareCardHelp={() => <ScanareCardHelpPage showRedirect headingStyle={{}} />}
-      showAboutDialog={showAboutDialog}
-    />,
-    { user, language },
-  );
+  return renderScreen(<ShowMorePages showAboutDialog={showAboutDialog} />, { user, language });
 }
 
 const headings = () => screen.getAllByRole('header').map((h) => String(h.props.children));
 const buttons = () =>
   screen
     .getAllByRole('button')
-    .map((b) => within(b).queryAllByText(/./).map((t) => String(t.props.children)).join(''))
+    .map((b) =>
+      within(b)
+        .queryAllByText(/./)
+        .map((t) => String(t.props.children))
+        .join(''),
+    )
     .filter((label) => label !== '');
 
 const CAMPUS = [
@@ -53,13 +51,7 @@ describe('the lists by role', () => {
   it('gives a student the faculty and opportunity sections first', () => {
     openMorePages('student');
     // Outside the shell the title is the stack bar's, not a text of the page.
-    expect(headings()).toEqual([
-      'Faculty',
-      'Opportunities',
-      'Campus',
-      'Document',
-      'Useful',
-    ]);
+    expect(headings()).toEqual(['Faculty', 'Opportunities', 'Campus', 'Document', 'Useful']);
     expect(buttons()).toEqual([
       'Schedule',
       'Results',
@@ -88,8 +80,20 @@ describe('the lists by role', () => {
 
   it.each([
     // A teacher may always send notifications.
-    ['a teacher without a teacher id', ['Cadru Didactic'], false, null, ['New notification', 'My groups']],
-    ['a staff member allowed to send, not a teacher', ['AccesCamine'], true, 9, ['New notification']],
+    [
+      'a teacher without a teacher id',
+      ['Cadru Didactic'],
+      false,
+      null,
+      ['New notification', 'My groups'],
+    ],
+    [
+      'a staff member allowed to send, not a teacher',
+      ['AccesCamine'],
+      true,
+      9,
+      ['New notification'],
+    ],
   ])('gives %s only %p', (_who, roles, permit, idProfesor, tiles) => {
     const { auth } = openMorePages('teacher');
     act(() => {
@@ -140,7 +144,7 @@ describe('the other entries', () => {
     fireEvent.press(screen.getByText('Student Digital Card Scanner'));
     if (opens === 'help') {
       expect(view.navigation.calls).toEqual([
-        { kind: 'pushScreen', title: 'About scanning the digital card' },
+        { kind: 'push', route: '/scanareCardHelp', params: { showRedirect: true } },
       ]);
     } else {
       expect(view.navigation.pushedRoutes()).toEqual(['/scanareCard']);
@@ -154,7 +158,7 @@ describe('the other entries', () => {
     expect(preferences().getInt('scanare_help_version')).toBe(2);
     act(() => view.navigation.popToHome());
     fireEvent.press(screen.getByText('Student Digital Card Scanner'));
-    expect(view.navigation.pushedRoutes()).toEqual(['/scanareCard']);
+    expect(view.navigation.pushedRoutes()).toEqual(['/scanareCardHelp', '/scanareCard']);
   });
 
   it('opens the about dialog', () => {

@@ -1,4 +1,4 @@
-import { useReducer, type ReactElement } from 'react';
+import { useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { describeError } from '@/common/utils/backend';
@@ -12,12 +12,11 @@ import { shouldShowScannerHelpPage } from '@/global/shell/shell_rules';
 
 export interface ShowMorePagesProps {
   /** The scanner's help page, with its button to the scanner. */
-  scanareCardHelp: () => ReactElement;
   showAboutDialog: (ctx: ScreenContext) => Promise<void>;
 }
 
 /** "More pages": every feature screen by its route, grouped by what the user may use. */
-export function ShowMorePages({ scanareCardHelp, showAboutDialog }: ShowMorePagesProps) {
+export function ShowMorePages({ showAboutDialog }: ShowMorePagesProps) {
   const auth = useAuthModel();
   const l10n = useL10n();
   const ctx = useScreenContext();
@@ -30,7 +29,7 @@ export function ShowMorePages({ scanareCardHelp, showAboutDialog }: ShowMorePage
     if (action.kind === 'route') navigation.pushNamed(action.route);
     else if (action.kind === 'scanner') {
       // Read at the tap: the help page may have been followed since this page was last drawn.
-      if (shouldShowScannerHelpPage()) navigation.pushScreen(scanareCardHelp, l10n.scannerHelpTitle);
+      if (shouldShowScannerHelpPage()) navigation.push('/scanareCardHelp', { showRedirect: true });
       else navigation.pushNamed('/scanareCard');
     } else {
       void showAboutDialog(ctx).catch((error: unknown) => console.log(describeError(error)));

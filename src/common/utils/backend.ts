@@ -30,7 +30,6 @@ export const Api = {
   setToken: 'api/notifications/setToken',
   setStatus: 'api/notifications/setStatus',
   getConfig: 'api/getConfig',
-  postFeedback: 'api/postFeedback',
   // Timetables and rooms
   orarSaptamanaByGroup: (monday: string, group: string, semigroup: string) =>
     `api/getOrarSaptamanaByGroup/${segment(monday)}/${segment(group)}/${segment(semigroup)}`,

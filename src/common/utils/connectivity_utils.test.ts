@@ -95,9 +95,9 @@ describe('getJson', () => {
 
 describe('postForm', () => {
   it('posts a form body with both headers; a 401 is an ordinary answer', async () => {
-    fb.override('POST', Api.postFeedback, { status: 401, json: {} });
+    fb.override('POST', 'api/postFeedback', { status: 401, json: {} });
     const response = await postForm(
-      Api.postFeedback,
+      'api/postFeedback',
       { email: 'a@b.ro', mesaj: 'Salut & bună' },
       'tok',
     );

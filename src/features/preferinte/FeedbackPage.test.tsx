@@ -39,11 +39,19 @@ describe('FeedbackPage', () => {
     expect(post?.headers['accept']).toBe('application/json');
   });
 
-  it('posts an empty message as it stands', async () => {
+  it.each([
+    ['empty', ''],
+    ['only blanks', ' \n\t '],
+  ])('keeps SEND disabled while the message is %s', (_, text) => {
     open();
+    type(text);
+    const button = screen.getByRole('button', { name: 'Trimite' });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
     send();
-    expect(await screen.findByText('Mulțumim!')).toBeTruthy();
-    expect(feedbackPosts()[0]?.form).toEqual({ email: STUDENT, mesaj: '' });
+    type(`${text}x`);
+    expect(screen.getByRole('button', { name: 'Trimite' }).props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
   });
 
   it('thanks the user only once the back end has taken the message', async () => {

@@ -1,14 +1,16 @@
+import { useMutation } from '@tanstack/react-query';
 import { useContext, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { Button, Divider, Text, TextInput } from 'react-native-paper';
 
 import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
+import { request } from '@/common/utils/request';
 import { AuthModelContext, useL10n } from '@/global/hooks';
 import { useScreenOptions } from '@/global/navigation';
 import { useScreenContext } from '@/global/screen_context';
 import { ThemeColors, useAppTheme } from '@/global/theme';
 
-import { postFeedback } from './feedback_request';
+import { postFeedback } from './preferinte_requests';
 
 /**
  * The feedback form: a free-text message posted with the user's address. The text is cleared
@@ -21,22 +23,33 @@ export function FeedbackPage() {
   // Read at the tap, without following the session's changes.
   const auth = useContext(AuthModelContext);
   const [mesaj, setMesaj] = useState('');
-  const [sending, setSending] = useState(false);
   useScreenOptions({ title: l10n.feedbackTitle, headerTitleAlign: 'center' });
 
-  const send = async () => {
+  const sending = useMutation({
+    mutationFn: (input: { email: string; mesaj: string }) =>
+      request(ctx, postFeedback(input.email, input.mesaj)),
+  });
+  const blank = mesaj.trim() === '';
+
+  const send = () => {
     const user = auth?.user ?? null;
-    if (user === null || sending) return;
+    // `isPending` keeps a second tap from posting the message twice.
+    if (user === null || sending.isPending || blank) return;
     Keyboard.dismiss();
-    setSending(true);
-    const sent = await postFeedback(user, mesaj);
-    setSending(false);
-    if (!sent) {
-      await ConnectivityUtils.showSnackBar(ctx);
-      return;
-    }
-    setMesaj('');
-    await ctx.dialogs.showAlertPopup(l10n.feedbackThanksTitle, l10n.feedbackThanksMessage);
+    // Callbacks given to `mutate` run only while the screen is open.
+    sending.mutate(
+      { email: user.username, mesaj },
+      {
+        onSuccess: (result) => {
+          if (result.kind !== 'ok') {
+            void ConnectivityUtils.showSnackBar(ctx);
+            return;
+          }
+          setMesaj('');
+          void ctx.dialogs.showAlertPopup(l10n.feedbackThanksTitle, l10n.feedbackThanksMessage);
+        },
+      },
+    );
   };
 
   return (
@@ -48,7 +61,7 @@ export function FeedbackPage() {
         value={mesaj}
         onChangeText={setMesaj}
         multiline
-        editable={!sending}
+        editable={!sending.isPending}
         mode="outlined"
         style={styles.field}
       />
@@ -57,9 +70,9 @@ export function FeedbackPage() {
         mode="contained"
         buttonColor={theme.colors.secondary}
         textColor={ThemeColors.getTextOverAccentColor(theme)}
-        loading={sending}
-        disabled={sending}
-        onPress={() => void send()}
+        loading={sending.isPending}
+        disabled={sending.isPending || blank}
+        onPress={send}
       >
         {l10n.feedbackSend}
       </Button>

@@ -13,10 +13,6 @@ export interface ShellScreens {
   notificari(): ReactElement;
   /** The radio as the shell's page, playing through the root's player. */
   radio(audioPlayer: StreamPlayer): ReactElement;
-  /** The card's help page with its button to the card, for the card button. */
-  cardVirtualHelp(): ReactElement;
-  /** The scanner's help page with its button to the scanner, for "more pages". */
-  scanareCardHelp(): ReactElement;
   /** The about dialog of "more pages"; resolves once it is shown. */
   showAboutDialog(ctx: ScreenContext): Promise<void>;
 }

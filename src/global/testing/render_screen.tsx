@@ -9,7 +9,7 @@ import { createAppNavigation } from '@/global/app_navigator';
 import { AuthModel } from '@/global/auth_model';
 import { CustomLocale } from '@/global/custom_locale';
 import { setDefaultFormattingLocale } from '@/global/formatting_locale';
-import type { AppNavigation, RouteName } from '@/global/navigation';
+import type { AppNavigation, AppRouteName, RouteName } from '@/global/navigation';
 import { RootProviders, type RootModels } from '@/global/root_providers';
 import { overrideSettings } from '@/global/settings';
 import { CustomTheme } from '@/global/theme';
@@ -41,13 +41,14 @@ export interface RenderScreenOptions {
 
 /** A navigation call a screen made, in order. */
 export type NavigationCall =
-  | { kind: 'pushNamed'; route: string; args: object | undefined }
+  | { kind: 'pushNamed'; route: string }
+  | { kind: 'push' | 'replace'; route: AppRouteName; params: unknown }
   | { kind: 'pushScreen' | 'replaceScreen'; title: string | undefined }
   | { kind: 'pop' | 'popToHome' };
 
 export interface RecordingNavigation extends AppNavigation {
   readonly calls: NavigationCall[];
-  /** The route names pushed so far. */
+  /** The route names pushed so far (by name or as a route with parameters). */
   pushedRoutes(): (RouteName | string)[];
 }
 
@@ -71,10 +72,19 @@ function recording(base: AppNavigation): RecordingNavigation {
   const calls: NavigationCall[] = [];
   return {
     calls,
-    pushedRoutes: () => calls.flatMap((c) => (c.kind === 'pushNamed' ? [c.route] : [])),
-    pushNamed(route, args) {
-      calls.push({ kind: 'pushNamed', route, args });
-      base.pushNamed(route, args);
+    pushedRoutes: () =>
+      calls.flatMap((c) => (c.kind === 'pushNamed' || c.kind === 'push' ? [c.route] : [])),
+    push(route, ...args) {
+      calls.push({ kind: 'push', route, params: args[0] });
+      base.push(route, ...args);
+    },
+    replace(route, ...args) {
+      calls.push({ kind: 'replace', route, params: args[0] });
+      base.replace(route, ...args);
+    },
+    pushNamed(route) {
+      calls.push({ kind: 'pushNamed', route });
+      base.pushNamed(route);
     },
     pushScreen(render, title) {
       calls.push({ kind: 'pushScreen', title });
