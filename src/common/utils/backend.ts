@@ -39,9 +39,6 @@ export const Api = {
   orarSaliLibere: (building: string, start: string, end: string, weekday: string | number) =>
     `api/getOrarSaliLibere/${segment(building)}/${hourSegment(start)}/${hourSegment(end)}/${segment(weekday)}/1`,
   // Exams and records
-  examene: (versiune: string) => `api/getExamene?versiune=${query(versiune)}`,
-  anunturiExamene: (isoTime: string) =>
-    `api/getAnunturiExamene?AnunturiAfisateDupaData=${query(isoTime)}`,
   exameneProgramate: 'api/getExameneProgramate',
   materiiProfesor: (idSemestru: string | number) =>
     `api/getMateriiProfesor?ID_Semestru=${query(idSemestru)}`,

@@ -3,14 +3,13 @@ import { Dimensions, RefreshControl } from 'react-native';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { anunturiExameneFixture, exameneFixture } from '../../../fixture-backend/data/examene';
-import { preferences } from '@/global/preferences';
+import { prefs } from '@/global/prefs';
 import { renderScreen } from '@/global/testing/render_screen';
 import { textsOnScreen } from '@/global/testing/screen_queries';
 import { expectFullTouchTarget } from '@/global/testing/touch_targets';
 import { deviceCalendarStandIn } from '@/platform/calendar';
 
 import { ExamenePage } from './ExamenePage';
-import { EXAM_PAGE_LAST_ACCESSED } from './examene_requests';
 
 // Monday 20 January 2025, noon: the fixture's exams lie 10 days behind to 20 days ahead.
 const NOW = new Date(2025, 0, 20, 12, 0);
@@ -21,9 +20,7 @@ const fb = setUpFixtureBackend({ quiet: true });
 beforeEach(() => {
   fb.override('GET', 'api/getExamene', { json: exams });
   fb.override('GET', 'api/getAnunturiExamene', { json: [] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function open(language: 'ro' | 'en' = 'ro') {
   const view = renderScreen(<ExamenePage clock={clock} />, { backendUrl: fb.url, language });
@@ -177,7 +174,7 @@ describe('the exam load', () => {
   );
 
   it('asks for the announcements since the last fetch and shows the new ones', async () => {
-    await preferences().setString(EXAM_PAGE_LAST_ACCESSED, '2025-01-15T08:00:00.000');
+    await prefs.set('exam_page_last_accessed', '2025-01-15T08:00:00.000');
     fb.override('GET', 'api/getAnunturiExamene', {
       json: anunturiExameneFixture(NOW).slice(2),
     });
@@ -186,9 +183,24 @@ describe('the exam load', () => {
     expect(asked?.query.get('AnunturiAfisateDupaData')).toBe('2025-01-15T08:00:00.000');
     expect(screen.getByText('Anunțuri Examene')).toBeTruthy();
     expect(screen.getByText('Sala examenului de Rețele de calculatoare')).toBeTruthy();
-    expect(preferences().getString(EXAM_PAGE_LAST_ACCESSED)).toBe('2025-01-20T12:00:00.000');
+    expect(prefs.get('exam_page_last_accessed')).toBe('2025-01-20T12:00:00.000');
     // The exams were asked for while the dialog was open.
     expect(fb.requests.some((r) => r.pathname === 'api/getExamene')).toBe(true);
+  });
+
+  it('gives up on an answer that never comes after the time-out, with the no-connection panel', async () => {
+    jest.useFakeTimers({ now: NOW });
+    try {
+      fb.override('GET', 'api/getExamene', { delayMs: 10 * 60_000 });
+      renderScreen(<ExamenePage clock={clock} />, { backendUrl: fb.url });
+      await act(() => jest.advanceTimersByTimeAsync(14_000));
+      expect(screen.getByLabelText('Se încarcă')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(2_000));
+      expect(await screen.findByText('REÎNCEARCĂ')).toBeTruthy();
+      expect(screen.queryByLabelText('Se încarcă')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows the exams while the announcements are still on their way, and the dialog after', async () => {

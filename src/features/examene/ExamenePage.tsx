@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { NoDataWidget } from '@/common/components/no_data_widget';
+import { TabBar } from '@/common/components/tabs';
 import { touchTargetStyles } from '@/common/components/touch_target';
 import { showAlertPopup } from '@/common/utils/dialogs/dialog_utils';
 import { useCustomLocale } from '@/global/hooks';
@@ -24,10 +25,9 @@ import {
   type ExamItem,
   type ViewMode,
 } from './examene_logic';
-import type { Categorie } from './models/examene_sesiune';
+import { CATEGORII, type Categorie } from './models/examene_sesiune';
 import { useExameneData } from './use_examene_data';
 import { CalendarView, type CalendarModeState } from './widgets/calendar_view';
-import { CategoryTabs } from './widgets/category_tabs';
 import { ExamCategoryPage } from './widgets/exam_category_page';
 import { ViewModeBar } from './widgets/view_mode_bar';
 
@@ -125,7 +125,13 @@ export function ExamenePage({ clock = systemClock }: { clock?: () => Date }) {
 
   return (
     <View style={styles.fill}>
-      {mode === 'list' && <CategoryTabs labels={labels} selected={tab} onSelect={setTab} />}
+      {mode === 'list' && (
+        <TabBar
+          labels={CATEGORII.map((categorie) => labels[categorie])}
+          index={CATEGORII.indexOf(tab)}
+          onSelect={(index) => setTab(CATEGORII[index] ?? tab)}
+        />
+      )}
       <View style={styles.fill}>
         {mode === 'list' ? (
           <ExamCategoryPage
