@@ -38,15 +38,6 @@ export const Api = {
   // The hours keep their colon: it is legal in a path segment and the back end expects "08:00".
   orarSaliLibere: (building: string, start: string, end: string, weekday: string | number) =>
     `api/getOrarSaliLibere/${segment(building)}/${hourSegment(start)}/${hourSegment(end)}/${segment(weekday)}/1`,
-  // Exams and records
-  exameneProgramate: 'api/getExameneProgramate',
-  materiiProfesor: (idSemestru: string | number) =>
-    `api/getMateriiProfesor?ID_Semestru=${query(idSemestru)}`,
-  sesiuniActive: 'api/getSesiuniActive',
-  anUniversitar: 'api/getAnUniversitar',
-  note: 'api/getNote',
-  medii: 'api/getMedii',
-  bursa: 'api/getBursa',
   // Card and attendance
   userData: 'api/getUserData',
   fotoProfil: 'api/getFotoProfil',

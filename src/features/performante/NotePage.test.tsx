@@ -9,9 +9,6 @@ import { expectFullTouchTarget } from '@/global/testing/touch_targets';
 import { NotePage } from './NotePage';
 
 const fb = setUpFixtureBackend({ quiet: true });
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 
 const open = (language: 'ro' | 'en' = 'ro') =>
   renderScreen(<NotePage />, { backendUrl: fb.url, language });

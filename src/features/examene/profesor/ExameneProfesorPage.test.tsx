@@ -8,12 +8,9 @@ import { expectFullTouchTarget } from '@/global/testing/touch_targets';
 import { deviceCalendarStandIn } from '@/platform/calendar';
 
 import { ExameneProfesorPage } from './ExameneProfesorPage';
-import { parseLocalDateTime } from './local_date_time';
+import { parseLocalDateTime } from '@/common/utils/decoding';
 
 const fb = setUpFixtureBackend({ quiet: true });
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const NOT_AVAILABLE = 'Momentan nu se pot programa examene';
@@ -132,6 +129,44 @@ describe('ExameneProfesorPage', () => {
     expect(await screen.findByText('Inteligență artificială')).toBeOnTheScreen();
     expect(screen.queryByLabelText(/^Sesiunea:/)).toBeNull();
     expect(screen.getAllByText('Necompletat')).toHaveLength(3);
+  });
+
+  it('goes back to the current semester and both all-entries at a pull after a change', async () => {
+    await open();
+    await loaded();
+    await choose('Anul de studiu: Toți anii', 'Anul 3');
+    await choose('Semestrul: Semestrul 1', 'Semestrul 2');
+    expect(await screen.findByText('Inteligență artificială')).toBeOnTheScreen();
+    await pullToRefresh();
+    expect(await loaded()).toBeOnTheScreen();
+    expect(screen.getByRole('combobox', { name: 'Semestrul: Semestrul 1' })).toBeOnTheScreen();
+    expect(screen.getByRole('combobox', { name: 'Anul de studiu: Toți anii' })).toBeOnTheScreen();
+    expect(screen.queryByText('Inteligență artificială')).toBeNull();
+  });
+
+  it('ends a change of semester that gets no answer in the no-connection panel, without a snack bar', async () => {
+    const view = await open();
+    await loaded();
+    fb.override('GET', 'api/getMateriiProfesor', { drop: true });
+    await choose('Semestrul: Semestrul 1', 'Semestrul 2');
+    expect(await screen.findByText('REÎNCEARCĂ')).toBeOnTheScreen();
+    expect(view.hosts.snackBar.shown).toBeNull();
+  });
+
+  it("clears the ticks of the tab whose filter changes, and keeps the other tab's", async () => {
+    await open();
+    await loaded();
+    const poo = 'Selectează examenul Programare orientată pe obiecte';
+    fireEvent.press(screen.getByRole('checkbox', { name: poo }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Materii suplinitor' }));
+    const retele = 'Selectează examenul Rețele de calculatoare';
+    fireEvent.press(screen.getByRole('checkbox', { name: retele }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Materii titular' }));
+    await choose('Anul de studiu: Toți anii', 'Anul 2');
+    await choose('Anul de studiu: Anul 2', 'Toți anii');
+    expect(screen.getByRole('checkbox', { name: poo })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('tab', { name: 'Materii suplinitor' }));
+    expect(screen.getByRole('checkbox', { name: retele })).toBeChecked();
   });
 
   it('exports the future exams of the tab, then the selected ones only', async () => {

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import type { Pair } from '@/common/utils/pair';
 
-import { localDateTimeSchema } from './local_date_time';
+import { localDateTimeSchema } from '@/common/utils/decoding';
 
 /** The teacher's two exam lists, in tab order. */
 export const examProfessorTypes = ['TITULAR', 'SUPLINITOR'] as const;
