@@ -105,9 +105,9 @@ describe('PracticaPage', () => {
   it('prepares again when the language changes: new labels, filters re-read, offers reloaded', async () => {
     const { models } = open();
     expect(await screen.findByText('Tip: Loc de practică')).toBeTruthy();
-    // Another screen's change to the stored choice shows at the next preparation.
-    await preferences().setBool('loc_munca', false);
+    // Another screen's change to the stored choice shows at once.
     await act(async () => {
+      await preferences().setBool('loc_munca', false);
       await preferences().setString('language_content', 'en');
       models.locale.refreshLocale();
     });
