@@ -2,6 +2,26 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
+
+// A feature shows others only what its index.ts exports: from outside a feature, only
+// "@/features/<name>" may be imported, never a file inside it.
+const features = readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureEdge = (own) => [
+  // A warning until every feature has its index.ts and its neighbours use it.
+  'warn',
+  {
+    patterns: [
+      {
+        group: ['@/features/*/**', ...(own ? [`!@/features/${own}/**`] : [])],
+        message: "Import what another feature exports from '@/features/<name>' (its index.ts).",
+      },
+    ],
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -59,5 +79,20 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/features/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': featureEdge(null) },
+  },
+  ...features.map((name) => ({
+    files: [`src/features/${name}/**/*.ts`, `src/features/${name}/**/*.tsx`],
+    rules: { '@typescript-eslint/no-restricted-imports': featureEdge(name) },
+  })),
+  {
+    // One logger writes to the console; everything else goes through it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/common/utils/logger.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-console': 'warn' },
   },
 ]);

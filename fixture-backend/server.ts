@@ -79,6 +79,7 @@ function send(res: http.ServerResponse, answer: FixtureAnswer): void {
     ...CORS_HEADERS,
     'content-type': contentType ?? 'text/plain; charset=utf-8',
     'cache-control': 'no-store',
+    ...answer.headers,
   });
   res.end(body);
 }
@@ -147,7 +148,13 @@ export async function startFixtureBackend(options: StartOptions = {}): Promise<F
           send(res, { status: 401, json: { message: 'Unauthorized' } });
           return;
         }
-        send(res, await route.handler({ request, account, params }));
+        const answer = await route.handler({ request, account, params });
+        // An override with headers only changes the headers of the route's own answer.
+        const extraHeaders = override?.answer.headers;
+        send(
+          res,
+          extraHeaders ? { ...answer, headers: { ...answer.headers, ...extraHeaders } } : answer,
+        );
         return;
       }
       send(res, { status: 404, json: { message: 'Not found' } });

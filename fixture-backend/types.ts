@@ -19,6 +19,8 @@ export interface FixtureAnswer {
   /** Sent as it stands (HTML, truncated JSON...). */
   body?: string | Buffer;
   contentType?: string;
+  /** Response headers to add or replace (e.g. caching headers). */
+  headers?: Record<string, string>;
 }
 
 /** What a request handler sees: the request and the account whose token it carries. */

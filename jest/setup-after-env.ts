@@ -19,6 +19,7 @@ import { fileSystemStandIn } from '@/platform/file_system';
 import { resetSettings } from '@/global/settings';
 import { loggerStandIn } from '@/common/utils/logger';
 import { notifyManager } from '@tanstack/react-query';
+import { httpSessionStandIn } from '@/platform/http_session';
 
 // The logger writes nothing during tests; each test can read its own lines.
 loggerStandIn.silence();
@@ -48,6 +49,7 @@ beforeEach(() => {
   fileSystemStandIn.reset();
   resetSettings();
   loggerStandIn.reset();
+  httpSessionStandIn.reset();
 });
 
 // Real HTTP for the fixture back end (see jest/environment.js).

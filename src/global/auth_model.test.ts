@@ -15,12 +15,16 @@ import { memoryStore } from '@/platform/preferences';
 import { push, pushStandIn, type PushClient } from '@/platform/push';
 import { quickActions, type QuickActions } from '@/platform/quick_actions';
 import { secureStorageStandIn } from '@/platform/secure_storage';
+import { httpSessionStandIn } from '@/platform/http_session';
 import { webViewStandIn } from '@/platform/web_view';
-import { Api } from '@/common/utils/backend';
+import { loggerStandIn } from '@/common/utils/logger';
 import { preferences } from '@/global/preferences';
+import { prefs } from '@/global/prefs';
+import { overrideSettings } from '@/global/settings';
 import { AppLocalizationsRo } from '@/gen_l10n/app_localizations';
 
 import { AuthModel } from './auth_model';
+import { SessionApi as Api } from './session_requests';
 import { Doctorand, Professor, Student } from './models/user';
 
 const fb = setUpFixtureBackend({ quiet: true });
@@ -50,6 +54,8 @@ async function until(condition: () => boolean, what = 'condition'): Promise<void
   throw new Error(`Timed out waiting for ${what}`);
 }
 
+/** The console's lines and the logger's messages. */
+const logged = () => [...logLines, ...loggerStandIn.lines().map((l) => l.message)];
 const requestsTo = (path: string) => fb.requests.filter((r) => r.pathname === path);
 const storedUserData = () => secureStorageStandIn.items.get('user_data');
 const info = (email: string) => accounts[email]!.userInfo;
@@ -114,7 +120,7 @@ describe('login', () => {
 
     // The record lives in protected storage only; the push token is uploaded, never stored.
     expect(JSON.parse(storedUserData()!)).toEqual({ UserInfo: info(STUDENT), Roles: ['Student'] });
-    expect([...memoryStore.entries().keys()]).toEqual(['selected_faculty']);
+    expect([...memoryStore.entries().keys()]).toEqual(['last_username', 'selected_faculty']);
     expect(preferences().getString('selected_faculty')).toBe('3');
 
     await until(() => requestsTo(Api.setToken).length === 1, 'token upload');
@@ -234,7 +240,7 @@ describe('a sign-in that fails changes nothing', () => {
     expect(await auth.login(password, STUDENT)).toBe(false);
     await settle();
 
-    expect(logLines.join('\n')).toContain(logged);
+    expect(loggerStandIn.text()).toContain(logged);
     expect(auth.user).toBeNull();
     expect(notified.count).toBe(0);
     expect(pushStandIn.topicCalls).toEqual([]);
@@ -276,6 +282,77 @@ describe('push token upload', () => {
     const { auth } = await signedIn(STUDENT);
     expect(auth.user).not.toBeNull();
     expect(requestsTo(Api.setToken)).toEqual([]);
+  });
+});
+
+describe('one session at a time', () => {
+  it('abandons a slow sign-in for a newer one: its late answer changes nothing', async () => {
+    fb.override('POST', Api.login, {
+      delayMs: 300,
+      once: true,
+      json: { UserInfo: { ...info(STUDENT), token: accounts[STUDENT]!.token }, Roles: ['Student'] },
+    });
+    const { auth } = newModel();
+    const first = auth.login(PASSWORD, STUDENT);
+    await until(() => requestsTo(Api.login).length === 1, 'the first sign-in');
+    expect(await auth.login(PASSWORD, TEACHER)).toBe(true);
+    expect(await first).toBe(false);
+    await settle();
+    expect(auth.user?.username).toBe(TEACHER);
+    expect(pushStandIn.subscribedTopics()).not.toContain('note');
+    expect(JSON.parse(storedUserData()!).UserInfo.username).toBe(TEACHER);
+  });
+
+  it('gives up a sign-in that gets no answer within the long time-out', async () => {
+    overrideSettings({ backendUrl: fb.url, requestTimeoutMs: { read: 50, long: 150 } });
+    fb.override('POST', Api.login, { delayMs: 2_000, json: {} });
+    const { auth } = newModel();
+    expect(await auth.login(PASSWORD, STUDENT)).toBe(false);
+    expect(auth.user).toBeNull();
+  });
+
+  it('signs out once however many ask at the same time, and drops the device token', async () => {
+    const { auth } = await signedIn(STUDENT);
+    await Promise.all([auth.logout(), auth.logout(), auth.logout()]);
+    expect(requestsTo(Api.logout)).toHaveLength(1);
+    await until(() => pushStandIn.tokenDeletions() === 1, 'the token deletion');
+    expect(httpSessionStandIn.clears()).toBe(1);
+    expect(auth.user).toBeNull();
+  });
+});
+
+describe('the user’s own choices', () => {
+  const choose = async () => {
+    await prefs.set('schedule_group', '10LF232');
+    await prefs.set('custom_group', '10LF231');
+    await prefs.set('semigrupa', 'B');
+    await prefs.set('selected_faculty', '13');
+    await prefs.set('exam_page_last_accessed', '2026-01-10T10:00:00.000');
+    await prefs.set('language_content', 'en');
+    await prefs.set('theme_mode', 2);
+    await prefs.set('default_canteen', 1);
+    await prefs.set('isNotificariOrar', false);
+  };
+
+  it.each([
+    ['the same user again keeps them', STUDENT, '10LF232'],
+    ['another user starts without them', DOCTORAND, null],
+  ])('%s; the device settings stay', async (_, next, group) => {
+    const { auth } = await signedIn(STUDENT);
+    await choose();
+    await auth.logout();
+    expect(await auth.login(PASSWORD, next)).toBe(true);
+    expect(prefs.get('schedule_group')).toBe(group);
+    expect(prefs.get('semigrupa')).toBe(group === null ? null : 'B');
+    expect(prefs.get('selected_faculty')).toBe(group === null ? null : '13');
+    expect(prefs.get('custom_group')).toBe(group === null ? null : '10LF231');
+    expect(prefs.get('exam_page_last_accessed')).toBe(
+      group === null ? null : '2026-01-10T10:00:00.000',
+    );
+    expect(prefs.get('language_content')).toBe('en');
+    expect(prefs.get('theme_mode')).toBe(2);
+    expect(prefs.get('default_canteen')).toBe(1);
+    expect(prefs.get('isNotificariOrar')).toBe(false);
   });
 });
 
@@ -463,7 +540,7 @@ describe('loadSettings', () => {
     expect(auth.user).toBeNull();
     expect(notified.count).toBe(0);
     expect(storedUserData()).toBe(text);
-    expect(logLines.some((l) => l.startsWith('User Not Found: '))).toBe(true);
+    expect(logged().some((l) => l.startsWith('User Not Found: '))).toBe(true);
   });
 
   it('restores nothing from an empty record or failing storage, and never reads preferences', async () => {
@@ -476,7 +553,7 @@ describe('loadSettings', () => {
     secureStorageStandIn.failWith(new Error('key store locked'));
     await auth.loadSettings();
     expect(auth.user).toBeNull();
-    expect(logLines).toContain('User Not Found: Error: key store locked');
+    expect(logged()).toContain('User Not Found: Error: key store locked');
   });
 });
 
@@ -583,6 +660,6 @@ describe('useBiometrics', () => {
     const { auth } = newModel();
     await auth.useBiometrics('{"UserInfo": {"token": tok-student-andreea}}', ctx);
     expect(auth.user).toBeNull();
-    expect(logLines).toContain('User Not Found: SyntaxError: not a JSON text');
+    expect(logged()).toContain('User Not Found: SyntaxError: not a JSON text');
   });
 });

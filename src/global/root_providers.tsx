@@ -42,8 +42,16 @@ export function RootProviders({
   home: ComponentType;
 }) {
   const { auth, locale, audioPlayer, hosts, navigation, queryClient } = models;
-  // No answer of one session may be shown in the next.
-  useEffect(() => auth.addSessionListener(() => queryClient.clear()), [auth, queryClient]);
+  // No answer or screen of one session may be shown in the next: a sign-out closes every
+  // screen above the home, which then is the sign-in page.
+  useEffect(
+    () =>
+      auth.addSessionListener((event) => {
+        queryClient.clear();
+        if (event.kind !== 'signedIn') navigation.navigation.popToHome();
+      }),
+    [auth, queryClient, navigation],
+  );
   // The whole tree follows the language: a change re-renders every screen with the other texts.
   useObservable(locale);
   const l10n = locale.l10n;

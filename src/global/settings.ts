@@ -2,7 +2,8 @@ import { z } from 'zod';
 
 import { readBuildExtra } from '@/platform/build_config';
 
-const isLoopbackHost = (host: string) =>
+/** This machine: the only host plain http may reach (the fixture back end, development). */
+export const isLoopbackHost = (host: string) =>
   host === 'localhost' || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
 
 /** A web address the app may talk to: HTTPS, or plain HTTP only to this machine. */

@@ -53,6 +53,7 @@ export function WebPage(props: WebPageProps) {
       </Appbar.Header>
       <EmbeddedWebView
         url={url}
+        title={title}
         style={styles.page}
         onPageStarted={() => setLoading(true)}
         onPageFinished={() => setLoading(false)}

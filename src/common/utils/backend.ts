@@ -24,11 +24,8 @@ export type FeeType = 'Camin' | 'RestulTaxelor';
  * writing paths; a path with values builds them with `segment` / `query`.
  */
 export const Api = {
-  // Session
-  login: 'api/auth/login',
-  logout: 'api/auth/logout',
-  setToken: 'api/notifications/setToken',
-  setStatus: 'api/notifications/setStatus',
+  // The dashboard's own requests name it in dashboard_requests.ts; kept here while the grades
+  // screen still asks it.
   getConfig: 'api/getConfig',
   // Timetables and rooms
   orarSaptamanaByGroup: (monday: string, group: string, semigroup: string) =>

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { SessionKeys } from '@/global/auth_model';
 import { preferences } from '@/global/preferences';
+import { overrideSettings } from '@/global/settings';
 import { HomeScreen } from '@/global/routes';
 import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
 import { settle } from '@/global/testing/settle';
@@ -89,7 +90,7 @@ describe('sign-in validation', () => {
     typeCredentials('ana@GMAIL.com', 'parola123');
     pressLogin();
     await waitFor(() => expect(loginRequests()).toHaveLength(1));
-    expect(loginRequests()[0]?.form.email).toBe('ana@gmail.com');    // The back end's refusal is what the user is shown.
+    expect(loginRequests()[0]?.form.email).toBe('ana@gmail.com'); // The back end's refusal is what the user is shown.
     expect(await screen.findByText('Eroare')).toBeTruthy();
   });
 });
@@ -189,6 +190,19 @@ describe('a failed sign-in', () => {
     expect(await screen.findByText('VERIFICĂ INTRANET')).toBeTruthy();
   });
 
+  it('takes one press at a time, and a silent back end ends as an error after the time-out', async () => {
+    fb.override('POST', 'api/auth/login', { delayMs: 5_000, json: {} });
+    await openSignIn();
+    overrideSettings({ backendUrl: fb.url, requestTimeoutMs: { read: 100, long: 400 } });
+    typeCredentials(STUDENT, 'parola123');
+    pressLogin();
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    pressLogin();
+    expect(await screen.findByText('Eroare')).toBeTruthy();
+    expect(loginRequests()).toHaveLength(1);
+    expect(screen.queryByText('Se realizează conexiunea...')).toBeNull();
+  });
+
   it('changes nothing once the page is gone', async () => {
     fb.override('POST', 'api/auth/login', { status: 400, json: {}, delayMs: 200 });
     const view = await openSignIn({ home: false });
@@ -272,16 +286,19 @@ describe('fingerprint sign-in', () => {
     ['it is switched off', { bio: false }],
     ['no record is stored', { record: false }],
     ['the device has no biometrics', { kinds: false }],
-  ])('shows no button when %s', async (_case, setup: { bio?: boolean; record?: boolean; kinds?: boolean }) => {
-    remember({ stay: true, bio: setup.bio ?? true });
-    if (setup.record === false) secureStorageStandIn.items.delete('user_data');
-    if (setup.kinds === false) biometricsStandIn.setDevice({ kinds: [] });
-    if (setup.kinds === false) biometricsStandIn.refuse();
-    await openSignIn();
-    await act(async () => undefined);
-    await act(async () => undefined);
-    expect(screen.queryByLabelText('Autentificare cu amprenta')).toBeNull();
-  });
+  ])(
+    'shows no button when %s',
+    async (_case, setup: { bio?: boolean; record?: boolean; kinds?: boolean }) => {
+      remember({ stay: true, bio: setup.bio ?? true });
+      if (setup.record === false) secureStorageStandIn.items.delete('user_data');
+      if (setup.kinds === false) biometricsStandIn.setDevice({ kinds: [] });
+      if (setup.kinds === false) biometricsStandIn.refuse();
+      await openSignIn();
+      await act(async () => undefined);
+      await act(async () => undefined);
+      expect(screen.queryByLabelText('Autentificare cu amprenta')).toBeNull();
+    },
+  );
 });
 
 describe('the password field', () => {

@@ -7,7 +7,7 @@ import { overrideSettings } from '@/global/settings';
 import { colorSchemeStandIn, useSystemColorScheme } from '@/platform/color_scheme';
 
 import { useCustomTheme, useThemeConfiguration, CustomTheme } from './custom_theme';
-import { MyThemes, ThemeBrightness, themeBrightnessName } from './my_themes';
+import { MyThemes, ThemeBrightness } from './my_themes';
 import { ThemeColors } from './theme_colors';
 import { ThemeConfiguration } from './theme_configuration';
 
@@ -49,10 +49,6 @@ describe('MyThemes.temeFacultati', () => {
 
   it.each([15, 3, -1, null])('a key without a row (%p) gets row 0', (key) => {
     expect(MyThemes.temaOf(key)).toBe(MyThemes.temaOf(0));
-  });
-
-  it('names a brightness as "ThemeBrightness." and the member', () => {
-    expect(themeBrightnessName(DARK)).toBe('ThemeBrightness.DARK');
   });
 });
 

@@ -17,6 +17,7 @@ export type { EmbeddedWebViewProps } from './types';
  */
 export function EmbeddedWebView({
   url,
+  title,
   onPageStarted,
   onPageFinished,
   style,
@@ -31,7 +32,7 @@ export function EmbeddedWebView({
       {mayLoad(url) && (
         <iframe
           src={url}
-          title={url}
+          title={title}
           onLoad={onPageFinished}
           sandbox="allow-scripts allow-forms allow-same-origin"
           referrerPolicy="no-referrer"

@@ -4,6 +4,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface EmbeddedWebViewProps {
   /** The first page, loaded with a plain GET. Only http and https pages load. */
   url: string;
+  /**
+   * The page's fixed title, the view's accessible name. Never the address: it may carry a
+   * token (the intranet's single sign-on).
+   */
+  title: string;
   /** A page (the first one, or one the user reached inside the view) started loading. */
   onPageStarted(): void;
   /** That page finished loading, or failed to. */

@@ -57,6 +57,36 @@ export const DialogChooser = {
         if (result === 'action') actionFunction?.();
       });
   },
+
+  /**
+   * Shows the dialog and resolves with what the user picked, or null when it was closed
+   * without a pick (a tap outside, the cancel button). The caller decides what to store.
+   */
+  choose<T>(
+    ctx: Ctx,
+    title: string,
+    content: (pick: (value: T) => void) => ReactNode,
+    titleLeftInset: number,
+  ): Promise<T | null> {
+    const cancel = ctx.l10n.dialogCancel;
+    return ctx.dialogs
+      .show<{ picked: T }>(
+        (close) => (
+          <Chooser
+            title={title}
+            titleLeftInset={titleLeftInset}
+            cancel={cancel}
+            action={undefined}
+            onCancel={() => close()}
+            onAction={() => close()}
+          >
+            {content((value) => close({ picked: value }))}
+          </Chooser>
+        ),
+        { dismissable: true },
+      )
+      .then((result) => (result === undefined ? null : result.picked));
+  },
 };
 
 function Chooser(props: {
