@@ -1,6 +1,6 @@
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { anunturiExameneFixture, exameneFixture } from '../../../fixture-backend/data/examene';
-import { formatLocalDateTime } from '@/features/anunturi_secretariat/models/anunt';
+import { formatLocalDateTime } from '@/features/anunturi_secretariat';
 import { prefs } from '@/global/prefs';
 import { appInfoStandIn } from '@/platform/app_info';
 

@@ -2,11 +2,7 @@ import { z } from 'zod';
 
 import { query } from '@/common/utils/backend';
 import { request, statusRules, type Endpoint, type RequestResult } from '@/common/utils/request';
-import {
-  anuntSchema,
-  formatLocalDateTime,
-  type Anunt,
-} from '@/features/anunturi_secretariat/models/anunt';
+import { anuntSchema, formatLocalDateTime, type Anunt } from '@/features/anunturi_secretariat';
 import { prefs } from '@/global/prefs';
 import type { ScreenContext } from '@/global/screen_context';
 import { appInfo } from '@/platform/app_info';

@@ -7,7 +7,7 @@ import { useScreenQuery } from '@/common/query/use_screen_query';
 import { request, type RequestResult } from '@/common/utils/request';
 import { useRefreshControl } from '@/common/widgets/refresh_layout';
 import { WidgetUtils } from '@/common/widgets/widget_utils';
-import type { FacultateNotificari } from '@/features/notificari/models/facultate_notificari';
+import type { FacultateNotificari } from '@/features/notificari';
 import { useAuthModel, useL10n } from '@/global/hooks';
 import { useScreenOptions } from '@/global/navigation';
 import { useScreenContext } from '@/global/screen_context';

@@ -8,7 +8,7 @@ import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
 import { SnackBarUtils } from '@/common/utils/dialogs/snack_bar_utils';
 import { describeError, logger } from '@/common/utils/logger';
 import { WidgetUtils } from '@/common/widgets/widget_utils';
-import type { GrupaNotificari } from '@/features/notificari/models/grupa_notificari';
+import type { GrupaNotificari } from '@/features/notificari';
 import { useScreenContext } from '@/global/screen_context';
 import { getSettings } from '@/global/settings';
 import { ThemeColors, useAppTheme } from '@/global/theme';

@@ -1,10 +1,7 @@
 import { z } from 'zod';
 
 import { statusRules, type Endpoint } from '@/common/utils/request';
-import {
-  facultateNotificariSchema,
-  type FacultateNotificari,
-} from '@/features/notificari/models/facultate_notificari';
+import { facultateNotificariSchema, type FacultateNotificari } from '@/features/notificari';
 
 /**
  * The faculties with their groups, read whole (one bad faculty fails them all); only a success
