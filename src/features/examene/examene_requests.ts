@@ -42,7 +42,7 @@ export async function fetchExamene(
 }
 
 /** The time from which announcements count as new: the last fetch, or the academic year's start. */
-export function announcementsSince(now: Date): string {
+function announcementsSince(now: Date): string {
   return prefs.get('exam_page_last_accessed') ?? formatLocalDateTime(getDataInceputAnUniv(now));
 }
 

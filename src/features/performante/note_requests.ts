@@ -12,7 +12,7 @@ import { NoteListSchema, type Nota } from './models/nota';
 type Ctx = Pick<ScreenContext, 'auth'>;
 
 /** The academic year the grades open on when the configuration names none. */
-export const DEFAULT_YEAR_ID = 41;
+const DEFAULT_YEAR_ID = 41;
 
 /**
  * A body read with every number's source text kept ("9.0" stays a fraction, "10" a whole

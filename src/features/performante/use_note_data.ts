@@ -72,5 +72,3 @@ export function useNoteData() {
     retry,
   };
 }
-
-export type NoteData = ReturnType<typeof useNoteData>;

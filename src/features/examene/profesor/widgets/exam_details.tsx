@@ -17,7 +17,7 @@ export const BLUE_ACCENT = '#448AFF';
 export const RED_ACCENT = '#FF5252';
 
 /** "dd-MM-yyyy HH:mm" (`_formatExamDate`). */
-export const formatExamDate = (date: Date) => format(date, 'dd-MM-yyyy HH:mm');
+const formatExamDate = (date: Date) => format(date, 'dd-MM-yyyy HH:mm');
 
 /** The item's scheduling state: an icon and a bold text. */
 export function ExamStatusRow({ item }: { item: ExamenProfesor }) {
