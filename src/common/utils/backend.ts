@@ -11,7 +11,7 @@ export interface BackendResponse {
 export const segment = (value: string | number): string => encodeURIComponent(String(value));
 
 /** A value put into a query string, percent-encoded. */
-const query = (value: string | number): string => encodeURIComponent(String(value));
+export const query = (value: string | number): string => encodeURIComponent(String(value));
 
 /** The two fee types of "api/getRateTaxe" and "api/postTaxeCriptat". */
 export type FeeType = 'Camin' | 'RestulTaxelor';
@@ -24,20 +24,6 @@ export const Api = {
   // The dashboard's own requests name it in dashboard_requests.ts; kept here while the grades
   // screen still asks it.
   getConfig: 'api/getConfig',
-  // Exams and records
-  examene: (versiune: string) => `api/getExamene?versiune=${query(versiune)}`,
-  anunturiExamene: (isoTime: string) =>
-    `api/getAnunturiExamene?AnunturiAfisateDupaData=${query(isoTime)}`,
-  exameneProgramate: 'api/getExameneProgramate',
-  materiiProfesor: (idSemestru: string | number) =>
-    `api/getMateriiProfesor?ID_Semestru=${query(idSemestru)}`,
-  sesiuniActive: 'api/getSesiuniActive',
-  anUniversitar: 'api/getAnUniversitar',
-  note: 'api/getNote',
-  medii: 'api/getMedii',
-  bursa: 'api/getBursa',
-  facultatiCuGrupe: 'api/getFacultatiCuGrupe',
-  anunturiPractica: 'api/getAnunturiPractica/',
   // Card and attendance
   userData: 'api/getUserData',
   fotoProfil: 'api/getFotoProfil',

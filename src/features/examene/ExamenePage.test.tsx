@@ -3,15 +3,15 @@ import { Dimensions, RefreshControl } from 'react-native';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { anunturiExameneFixture, exameneFixture } from '../../../fixture-backend/data/examene';
-import { preferences } from '@/global/preferences';
+import { prefs } from '@/global/prefs';
 import { renderScreen } from '@/global/testing/render_screen';
 import { requestsInFlight } from '@/global/testing/requests';
 import { textsOnScreen } from '@/global/testing/screen_queries';
 import { waitUntil } from '@/global/testing/settle';
+import { expectFullTouchTarget } from '@/global/testing/touch_targets';
 import { deviceCalendarStandIn } from '@/platform/calendar';
 
 import { ExamenePage } from './ExamenePage';
-import { EXAM_PAGE_LAST_ACCESSED } from './examene_requests';
 
 // Monday 20 January 2025, noon: the fixture's exams lie 10 days behind to 20 days ahead.
 const NOW = new Date(2025, 0, 20, 12, 0);
@@ -22,9 +22,7 @@ const fb = setUpFixtureBackend({ quiet: true });
 beforeEach(() => {
   fb.override('GET', 'api/getExamene', { json: exams });
   fb.override('GET', 'api/getAnunturiExamene', { json: [] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function open(language: 'ro' | 'en' = 'ro') {
   const view = renderScreen(<ExamenePage clock={clock} />, { backendUrl: fb.url, language });
@@ -114,6 +112,20 @@ describe('the exam list', () => {
     expect(screen.queryByText(/examene programate pentru care/)).toBeNull();
   });
 
+  it('draws only the cards near the screen of a list of 20,000 exams', async () => {
+    const many = Array.from({ length: 20_000 }, (_, i) => ({
+      ...exams.sesiune[2]!,
+      materie: `Materia ${i}`,
+    }));
+    fb.override('GET', 'api/getExamene', { json: { ...exams, sesiune: many } });
+    await open();
+    expect(screen.getByText('Materia 0')).toBeTruthy();
+    const drawn = screen.getAllByRole('checkbox').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(50);
+    expect(screen.queryByText('Materia 19999')).toBeNull();
+  });
+
   it('keeps naming the hidden exams at each opening of their dialog and after a refresh', async () => {
     await open();
     for (let opening = 0; opening < 2; opening++) {
@@ -159,7 +171,7 @@ describe('the exam load', () => {
   );
 
   it('asks for the announcements since the last fetch and shows the new ones', async () => {
-    await preferences().setString(EXAM_PAGE_LAST_ACCESSED, '2025-01-15T08:00:00.000');
+    await prefs.set('exam_page_last_accessed', '2025-01-15T08:00:00.000');
     fb.override('GET', 'api/getAnunturiExamene', {
       json: anunturiExameneFixture(NOW).slice(2),
     });
@@ -168,9 +180,50 @@ describe('the exam load', () => {
     expect(asked?.query.get('AnunturiAfisateDupaData')).toBe('2025-01-15T08:00:00.000');
     expect(screen.getByText('Anunțuri Examene')).toBeTruthy();
     expect(screen.getByText('Sala examenului de Rețele de calculatoare')).toBeTruthy();
-    expect(preferences().getString(EXAM_PAGE_LAST_ACCESSED)).toBe('2025-01-20T12:00:00.000');
+    expect(prefs.get('exam_page_last_accessed')).toBe('2025-01-20T12:00:00.000');
     // The exams were asked for while the dialog was open.
     expect(fb.requests.some((r) => r.pathname === 'api/getExamene')).toBe(true);
+  });
+
+  it('gives up on an answer that never comes after the time-out, with the no-connection panel', async () => {
+    jest.useFakeTimers({ now: NOW });
+    try {
+      fb.override('GET', 'api/getExamene', { delayMs: 10 * 60_000 });
+      renderScreen(<ExamenePage clock={clock} />, { backendUrl: fb.url });
+      await act(() => jest.advanceTimersByTimeAsync(14_000));
+      expect(screen.getByLabelText('Se încarcă')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(2_000));
+      expect(await screen.findByText('REÎNCEARCĂ')).toBeTruthy();
+      expect(screen.queryByLabelText('Se încarcă')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows the exams while the announcements are still on their way, and the dialog after', async () => {
+    fb.override('GET', 'api/getAnunturiExamene', {
+      json: anunturiExameneFixture(NOW).slice(2),
+      delayMs: 600,
+    });
+    renderScreen(<ExamenePage clock={clock} />, { backendUrl: fb.url });
+    expect(await screen.findByText('Rețele de calculatoare')).toBeTruthy();
+    expect(screen.queryByText('Anunțuri Examene')).toBeNull();
+    expect(await screen.findByText('Anunțuri Examene', {}, { timeout: 3000 })).toBeTruthy();
+  });
+});
+
+describe('the small controls', () => {
+  it('give each tick, the help and the calendar paging a target of 48 x 48, ticks saying their state', async () => {
+    await open();
+    const ticks = screen.getAllByRole('checkbox');
+    for (const tick of ticks) expectFullTouchTarget(tick);
+    fireEvent.press(ticks[1]!);
+    expect(ticks.map((t) => t.props.accessibilityState?.checked)).toEqual([false, true, false]);
+    expectFullTouchTarget(screen.getByRole('button', { name: 'Ajutor' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Calendar' }));
+    for (const name of ['Perioada anterioară', 'Perioada următoare']) {
+      expectFullTouchTarget(screen.getByRole('button', { name }));
+    }
   });
 });
 
@@ -268,6 +321,8 @@ describe('the calendar view', () => {
     expect(screen.getAllByRole('button', { name: /^\d+ \S+ 2025/ })).toHaveLength(7);
     fireEvent.press(screen.getByText('Lună'));
     expect(screen.getAllByRole('button', { name: /^\d+ \S+ 2025/ })).toHaveLength(35);
+    // The day's card list finishes drawing inside the test.
+    await waitUntil("the day's cards", () => shownSubjects().length > 0);
   });
 
   it('keeps a format of its own for each orientation, landscape without the month', async () => {

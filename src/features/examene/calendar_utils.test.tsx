@@ -72,7 +72,6 @@ async function setUp() {
 
 const settle = (done: Promise<void>) => act(() => done);
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the exam events', () => {

@@ -5,13 +5,11 @@ import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { renderScreen } from '@/global/testing/render_screen';
 import { pullToRefresh, textsOnScreen } from '@/global/testing/screen_queries';
 import { waitUntil } from '@/global/testing/settle';
+import { expectFullTouchTarget } from '@/global/testing/touch_targets';
 
 import { NotePage } from './NotePage';
 
 const fb = setUpFixtureBackend({ quiet: true });
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 
 const open = (language: 'ro' | 'en' = 'ro') =>
   renderScreen(<NotePage />, { backendUrl: fb.url, language });
@@ -64,6 +62,7 @@ describe('NotePage grades', () => {
     const chips = ['2024-2025', '2023-2024', '2022-2023'];
     expect(order(chips)).toEqual(chips);
     expect(screen.getByRole('button', { name: '2024-2025', selected: true })).toBeTruthy();
+    for (const chip of chips) expectFullTouchTarget(screen.getByRole('button', { name: chip }));
   });
 
   it('shows the qualifier line only for a qualifier once a card is opened', async () => {

@@ -1,11 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { MIN_TOUCH_TARGET, touchTargetStyles } from '@/common/components/touch_target';
 import { ThemeColors, useAppTheme } from '@/global/theme';
 
 const SIZE = 16;
 
-/** A small check box in the header colour, with the check mark in the theme's check colour. */
+/**
+ * A small check box in the header colour, with the check mark in the theme's check colour; the
+ * box is small, the place that takes the tap is a full touch target around it.
+ */
 export function CompactCheckBox({
   value,
   onChange,
@@ -23,7 +27,7 @@ export function CompactCheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
-      hitSlop={8}
+      style={touchTargetStyles.around}
       onPress={() => onChange(!value)}
     >
       <View
@@ -38,7 +42,7 @@ export function CompactCheckBox({
   );
 }
 
-/** The place a check box takes, for items that have none. */
+/** The width a check box takes, for items that have none, so the texts stay aligned. */
 export function CheckBoxGap() {
   return <View style={styles.gap} />;
 }
@@ -52,5 +56,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gap: { width: SIZE },
+  gap: { width: MIN_TOUCH_TARGET },
 });
