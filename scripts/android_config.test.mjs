@@ -4,7 +4,7 @@
 // Run with `npm run test:android-config` (part of `npm test`).
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -39,7 +39,14 @@ describe('generated Android project', () => {
       cpSync(path.join(root, entry), path.join(scratch, entry), { recursive: true });
     }
     symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
-    const run = expo(['prebuild', '--platform', 'android', '--no-install'], scratch, cleanEnv());
+    // The template prebuild unpacks goes into the scratch folder too, so nothing is left behind.
+    const tmp = path.join(scratch, '.tmp');
+    mkdirSync(tmp);
+    const run = expo(
+      ['prebuild', '--platform', 'android', '--no-install'],
+      scratch,
+      cleanEnv({ TMPDIR: tmp }),
+    );
     assert.equal(run.status, 0, `expo prebuild failed:\n${run.stdout}\n${run.stderr}`);
     manifest = readFileSync(path.join(scratch, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
   });
