@@ -101,7 +101,8 @@ describe('CustomCheckBox', () => {
     const tile = screen.getByRole('checkbox');
     expect(tile).not.toBeChecked();
     fireEvent.press(tile);
-    expect(screen.getByRole('checkbox')).toBeChecked();    await settle();
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    await settle();
   });
 });
 
