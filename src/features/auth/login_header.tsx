@@ -38,10 +38,24 @@ export function Logo({ height }: { height: number }) {
         preserveAspectRatio="xMinYMid meet"
       >
         <Path d={UNIVERSITY_MARK} fill={color} fillRule="evenodd" />
-        <SvgText x={124} y={46} fill={color} fontSize={26} fontWeight="bold">
+        <SvgText
+          x={124}
+          y={46}
+          fill={color}
+          fontSize={26}
+          fontWeight="bold"
+          fontFamily="sans-serif"
+        >
           {l10n.loginLogoUniversity}
         </SvgText>
-        <SvgText x={122} y={96} fill={color} fontSize={50} fontWeight="bold">
+        <SvgText
+          x={122}
+          y={96}
+          fill={color}
+          fontSize={50}
+          fontWeight="bold"
+          fontFamily="sans-serif"
+        >
           {l10n.loginLogoName}
         </SvgText>
       </Svg>
