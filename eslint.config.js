@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const { readdirSync } = require('node:fs');
 const path = require('node:path');
 
@@ -22,6 +23,22 @@ const featureEdge = (own) => [
     ],
   },
 ];
+
+function a11yRules(level) {
+  return Object.fromEntries(
+    [
+      'has-accessibility-props',
+      'has-valid-accessibility-actions',
+      'has-valid-accessibility-descriptors',
+      'has-valid-accessibility-role',
+      'has-valid-accessibility-state',
+      'has-valid-accessibility-value',
+      'has-valid-accessibility-live-region',
+      'has-valid-important-for-accessibility',
+      'no-nested-touchables',
+    ].map((rule) => [`react-native-a11y/${rule}`, level]),
+  );
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -108,5 +125,20 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/common/utils/logger.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'no-console': 'warn' },
+  },
+  {
+    // Accessibility: the plugin ships only legacy configs, so its rules are wired here. Left out
+    // are the rules for props React Native no longer has (accessibilityComponentType,
+    // accessibilityTraits, accessibilityStates), the iOS-only invert-colours rule, and the hint
+    // rule (a hint is optional where the label says it all).
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: a11yRules('error'),
+  },
+  {
+    // Being rewritten elsewhere: reported, not yet enforced.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/common/**', 'src/global/**', 'src/features/auth/**'],
+    rules: a11yRules('warn'),
   },
 ]);

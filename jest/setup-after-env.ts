@@ -23,6 +23,7 @@ import { loggerStandIn } from '@/common/utils/logger';
 import { notifyManager } from '@tanstack/react-query';
 import { keepRequestsOnMachine } from '@/global/testing/requests';
 import { httpSessionStandIn } from '@/platform/http_session';
+import { documentLanguageStandIn } from '@/platform/document_language';
 
 // The logger writes nothing during tests; each test can read its own lines.
 loggerStandIn.silence();
@@ -56,6 +57,7 @@ beforeEach(() => {
   resetSettings();
   loggerStandIn.reset();
   httpSessionStandIn.reset();
+  documentLanguageStandIn.reset();
 });
 
 // Real HTTP for the fixture back end (see jest/environment.js).

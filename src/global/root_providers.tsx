@@ -17,6 +17,7 @@ import { ScreenContextReact, type ScreenContext } from '@/global/screen_context'
 import { useThemeConfiguration } from '@/global/theme';
 import type { StreamPlayer } from '@/platform/audio_player';
 import { useSystemColorScheme } from '@/platform/color_scheme';
+import { documentLanguage } from '@/platform/document_language';
 
 export interface RootModels {
   auth: AuthModel;
@@ -55,6 +56,8 @@ export function RootProviders({
   // The whole tree follows the language: a change re-renders every screen with the other texts.
   useObservable(locale);
   const l10n = locale.l10n;
+  const languageCode = locale.languageCode;
+  useEffect(() => documentLanguage.set(languageCode), [languageCode]);
   const configuration = useThemeConfiguration();
   const system = useSystemColorScheme();
   const theme = configuration.resolve(system);

@@ -1,6 +1,5 @@
 import { getSettings } from '@/global/settings';
 
-
 /** What the back end answered: its status and its body, untouched. */
 export interface BackendResponse {
   status: number;

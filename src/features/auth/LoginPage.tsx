@@ -114,7 +114,7 @@ export function LoginPage() {
 
   const portrait = width <= height;
   const heights = calculateHeight(portrait, width, height);
-  const logo = <Logo language={locale.languageCode} height={heights.logo} />;
+  const logo = <Logo height={heights.logo} />;
   const card = <IntroCard height={heights.card} />;
 
   const form = (

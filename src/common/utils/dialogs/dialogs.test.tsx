@@ -194,3 +194,16 @@ describe('SnackBarUtils', () => {
     expect(screen.getByText('Al doilea')).toBeOnTheScreen();
   });
 });
+
+describe("the dialogs' backdrop", () => {
+  it.each([
+    ['ro', 'Închide fereastra'],
+    ['en', 'Close the dialog'],
+  ] as const)('is named in %s, and a tap on it closes a dismissable dialog', (language, name) => {
+    const { ctx } = renderWithContext(<Text>screen</Text>, { language });
+    act(() => DialogChooser.showChooser(ctx, 'Alege', <Text>conținut</Text>, 24));
+    expect(screen.queryByLabelText('Close modal')).toBeNull();
+    fireEvent.press(screen.getByLabelText(name));
+    expect(screen.queryByText('conținut')).toBeNull();
+  });
+});
