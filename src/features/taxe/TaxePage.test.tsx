@@ -5,9 +5,8 @@ import { RefreshControl, Text } from 'react-native';
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { renderScreen } from '@/global/testing/render_screen';
 import { requestsInFlight } from '@/global/testing/requests';
-import { fakeOnly } from '@/global/testing/clock';
 import { textsOnScreen } from '@/global/testing/screen_queries';
-import { runTimersToEnd, waitUntil } from '@/global/testing/settle';
+import { animate, waitUntil } from '@/global/testing/settle';
 import { webViewStandIn } from '@/platform/web_view';
 
 import { TaxePage } from './TaxePage';
@@ -26,20 +25,9 @@ const DEC = 'Cazare cămin T3 — decembrie';
 const DEC_UTIL = 'Utilități cămin — decembrie';
 const TUITION = 'Taxă de școlarizare — tranșa I';
 
-/** Takes `step`, then runs the animations it started to their end on a faked frame clock. */
-async function animated(step: () => void) {
-  fakeOnly(['Date', 'requestAnimationFrame', 'cancelAnimationFrame']);
-  try {
-    step();
-    await runTimersToEnd();
-  } finally {
-    jest.useRealTimers();
-  }
-}
-
 /** Ticks a fee's box and lets the tick's animation end. */
 const select = (name: string, prefix = 'Selectează') =>
-  animated(() => fireEvent.press(screen.getByRole('checkbox', { name: `${prefix} ${name}` })));
+  animate(() => fireEvent.press(screen.getByRole('checkbox', { name: `${prefix} ${name}` })));
 
 /** Pulls the dormitory tab's list (the first of the two mounted tabs) until it has refreshed. */
 async function pullDormitoryFees() {
