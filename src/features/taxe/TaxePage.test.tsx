@@ -182,8 +182,13 @@ describe('TaxePage selection and paying', () => {
     await screen.findByText(OCT);
     await select(OCT);
     expect(screen.getByText('Plătește 100,00 RON')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('tab', { name: 'Școlarizare și Altele' }));
-    fireEvent.press(screen.getByRole('tab', { name: 'Cămin' }));
+    await animate(
+      () => {
+        fireEvent.press(screen.getByRole('tab', { name: 'Școlarizare și Altele' }));
+        fireEvent.press(screen.getByRole('tab', { name: 'Cămin' }));
+      },
+      { timers: true },
+    );
     expect(
       screen.getByRole('checkbox', { name: `Selectează ${OCT}`, checked: false }),
     ).toBeTruthy();
@@ -282,7 +287,7 @@ describe('TaxePage payment failures', () => {
     expect(await screen.findByText('A apărut o eroare la efectuarea plății.')).toBeOnTheScreen();
     expect(screen.getByText('Eroare')).toBeOnTheScreen();
     expect(navigation.calls).toEqual([]);
-    fireEvent.press(screen.getByText('OK'));
+    await animate(() => fireEvent.press(screen.getByText('OK')), { timers: true });
     await waitUntil('the error popup to close', () =>
       expect(screen.queryByText('A apărut o eroare la efectuarea plății.')).toBeNull(),
     );

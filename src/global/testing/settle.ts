@@ -26,10 +26,14 @@ export async function runTimersToEnd(): Promise<void> {
 /**
  * Takes `step` on a faked frame clock, then runs the animations it started (a tick, a message
  * fading in, a dialog) to their end inside act. Timers and requests stay real meanwhile, so a
- * step may wait for an answer; the clock is real again afterwards.
+ * step may wait for an answer; with `timers`, the step's timers (a dialog's exit) are faked and
+ * run to their end too, and the step must not wait for a request. The clock is real afterwards.
  */
-export async function animate(step: () => unknown): Promise<void> {
-  fakeOnly(['Date', 'requestAnimationFrame', 'cancelAnimationFrame']);
+export async function animate(step: () => unknown, { timers = false } = {}): Promise<void> {
+  const faked = ['Date', 'requestAnimationFrame', 'cancelAnimationFrame'] as const;
+  fakeOnly(
+    timers ? [...faked, 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] : faked,
+  );
   try {
     await step();
     await runTimersToEnd();
