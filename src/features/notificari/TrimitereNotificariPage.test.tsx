@@ -40,7 +40,7 @@ const type = (testID: string, text: string) =>
 const toPage = (name: 'Română' | 'Engleză') => fireEvent.press(screen.getByRole('tab', { name }));
 /** Ticks a box; the tick's animation ends before the test goes on. */
 const tick = (name: string | RegExp) =>
-  animate(() => fireEvent.press(screen.getByRole('checkbox', { name })));
+  animate(() => fireEvent.press(screen.getByRole('checkbox', { name })), { timers: true });
 const isTicked = (name: string | RegExp) =>
   screen.getByRole('checkbox', { name }).props.accessibilityState?.checked === true;
 /** Presses send; the field messages, the snack bar or the preview it brings finish appearing. */
