@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
 import { pullToRefresh, textsOnScreen } from '@/global/testing/screen_queries';
-import { settle } from '@/global/testing/settle';
+import { requestsInFlight } from '@/global/testing/requests';
+import { waitUntil } from '@/global/testing/settle';
 
 import { NotificariPage } from './NotificariPage';
 
@@ -135,7 +136,8 @@ describe('NotificariPage taps', () => {
   /** Taps a card, then goes back to the list if a screen opened. */
   const tap = async (title: string, navigation: { pop(): void }) => {
     await act(async () => fireEvent.press(screen.getByText(title)));
-    await settle();
+    // A page that opened asks for its data; its answers land before it closes again.
+    await waitUntil('the opened page to be answered', () => requestsInFlight() === 0);
     act(() => navigation.pop());
     await screen.findByText(title);
   };

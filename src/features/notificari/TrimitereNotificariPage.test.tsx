@@ -4,13 +4,11 @@ import { View } from 'react-native';
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
 import { pullToRefresh } from '@/global/testing/screen_queries';
-import { settle } from '@/global/testing/settle';
+import { animate } from '@/global/testing/settle';
 
 import { TrimitereNotificariPage } from './TrimitereNotificariPage';
 
 const fb = setUpFixtureBackend({ quiet: true });
-// The check boxes' ticks and the field messages animate: let them end inside act.
-afterEach(() => settle(400));
 
 const TARGETS = 'api/getTopicuriGrupe';
 const SEND = 'api/sendNotification';
@@ -40,13 +38,14 @@ const sendRequests = () => fb.requests.filter((r) => r.path === SEND);
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const toPage = (name: 'Română' | 'Engleză') => fireEvent.press(screen.getByRole('tab', { name }));
-const tick = (name: string | RegExp) => fireEvent.press(screen.getByRole('checkbox', { name }));
+/** Ticks a box; the tick's animation ends before the test goes on. */
+const tick = (name: string | RegExp) =>
+  animate(() => fireEvent.press(screen.getByRole('checkbox', { name })), { timers: true });
 const isTicked = (name: string | RegExp) =>
   screen.getByRole('checkbox', { name }).props.accessibilityState?.checked === true;
-const pressSendIcon = async (label = 'Trimite') => {
-  fireEvent.press(screen.getByLabelText(label));
-  await settle(300);
-};
+/** Presses send; the field messages, the snack bar or the preview it brings finish appearing. */
+const pressSendIcon = (label = 'Trimite') =>
+  animate(() => fireEvent.press(screen.getByLabelText(label)));
 
 /** Both languages complete. */
 function fillBoth() {
@@ -60,8 +59,7 @@ function fillBoth() {
 
 async function tickGroup(name: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Grupe' }));
-  tick(new RegExp(`^${name}`));
-  await settle(100);
+  await tick(new RegExp(`^${name}`));
 }
 
 describe('TrimitereNotificariPage targets', () => {
@@ -82,23 +80,22 @@ describe('TrimitereNotificariPage targets', () => {
     await open();
     await loaded();
     fireEvent.press(screen.getByRole('button', { name: 'Topicuri' }));
-    tick('Selectează toate topicurile');
+    await tick('Selectează toate topicurile');
     expect(isTicked('Orar')).toBe(true);
-    tick('Orar');
+    await tick('Orar');
     expect(isTicked('Selectează toate topicurile')).toBe(false);
 
     fireEvent.press(screen.getByRole('button', { name: 'Grupe' }));
-    tick('Facultatea de Matematică și Informatică');
+    await tick('Facultatea de Matematică și Informatică');
     expect(isTicked(/^10LF232/)).toBe(true);
     expect(isTicked('Selectează toate grupele')).toBe(false);
-    tick('Facultatea de Inginerie Electrică și Știința Calculatoarelor');
+    await tick('Facultatea de Inginerie Electrică și Știința Calculatoarelor');
     expect(isTicked('Selectează toate grupele')).toBe(true);
 
     // The group tick cleared every topic tick.
     fireEvent.press(screen.getByRole('button', { name: 'Topicuri' }));
     expect(isTicked('Anunțuri')).toBe(false);
     expect(isTicked('Evenimente')).toBe(false);
-    await settle(100);
   });
 
   it('shows no targets, no send icon and asks nothing of a user without the right', async () => {
@@ -270,7 +267,6 @@ describe('TrimitereNotificariPage sending', () => {
     expect(screen.getByTestId('title-en').props.value).toBe('');
     fireEvent.press(screen.getByRole('button', { name: 'Grupe' }));
     expect(isTicked(/^3211B/)).toBe(false);
-    await settle(100);
   });
 
   it('joins several targets with commas and sends "all" alone from the send-to-all button', async () => {
@@ -278,8 +274,8 @@ describe('TrimitereNotificariPage sending', () => {
     await loaded();
     fillBoth();
     fireEvent.press(screen.getByRole('button', { name: 'Grupe' }));
-    tick('Facultatea de Matematică și Informatică');
-    tick(/^3211A/);
+    await tick('Facultatea de Matematică și Informatică');
+    await tick(/^3211A/);
     await pressSendIcon();
     expect(await screen.findByLabelText('10LF232')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('ANULARE'));

@@ -4,8 +4,9 @@ import { RefreshControl, Text } from 'react-native';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { renderScreen } from '@/global/testing/render_screen';
+import { requestsInFlight } from '@/global/testing/requests';
 import { textsOnScreen } from '@/global/testing/screen_queries';
-import { settle } from '@/global/testing/settle';
+import { animate, waitUntil } from '@/global/testing/settle';
 import { webViewStandIn } from '@/platform/web_view';
 
 import { TaxePage } from './TaxePage';
@@ -24,8 +25,9 @@ const DEC = 'Cazare cămin T3 — decembrie';
 const DEC_UTIL = 'Utilități cămin — decembrie';
 const TUITION = 'Taxă de școlarizare — tranșa I';
 
-const select = (name: string) =>
-  fireEvent.press(screen.getByRole('checkbox', { name: `Selectează ${name}` }));
+/** Ticks a fee's box and lets the tick's animation end. */
+const select = (name: string, prefix = 'Selectează') =>
+  animate(() => fireEvent.press(screen.getByRole('checkbox', { name: `${prefix} ${name}` })));
 
 /** Pulls the dormitory tab's list (the first of the two mounted tabs) until it has refreshed. */
 async function pullDormitoryFees() {
@@ -75,20 +77,20 @@ describe('TaxePage lists', () => {
     // Four unpaid dormitory fees and the re-examination fee, which the app cannot take.
     expect(screen.getAllByText('TOTAL')).toHaveLength(5);
     expect(screen.getByText('82,50 RON')).toBeOnTheScreen();
-    await settle();
   });
 
   it('keeps both tabs behind the spinner until the slower load has ended', async () => {
     fb.override('GET', 'api/getRateTaxeRestulTaxelor', { delayMs: 400 });
     open();
-    await waitFor(() =>
-      expect(fb.requests.some((r) => r.pathname === 'api/getRateTaxeCamin')).toBe(true),
-    );
-    await settle(200);
+    await waitUntil('the dormitory fees to be answered, the others still held back', () => {
+      expect(fb.requests.map((r) => r.pathname)).toEqual(
+        expect.arrayContaining(['api/getRateTaxeCamin', 'api/getRateTaxeRestulTaxelor']),
+      );
+      expect(requestsInFlight()).toBe(1);
+    });
     expect(screen.queryByText(OCT)).toBeNull();
     expect(screen.getAllByLabelText('Se încarcă')).toHaveLength(2);
     expect(await screen.findByText(OCT)).toBeOnTheScreen();
-    await settle();
   });
 
   it.each([
@@ -101,7 +103,6 @@ describe('TaxePage lists', () => {
     open();
     fireEvent.press(await screen.findByText('REÎNCEARCĂ'));
     expect(await screen.findByText(OCT)).toBeOnTheScreen();
-    await settle();
   });
 
   it('shows the no-fees panel for an empty list, and a pull loads again', async () => {
@@ -111,7 +112,6 @@ describe('TaxePage lists', () => {
     expect(screen.queryByText('REÎNCEARCĂ')).toBeNull();
     await pullDormitoryFees();
     expect(await screen.findByText(OCT)).toBeOnTheScreen();
-    await settle();
   });
 
   it('keeps the fees over a failed refresh', async () => {
@@ -120,15 +120,15 @@ describe('TaxePage lists', () => {
     fb.override('GET', 'api/getRateTaxeCamin', { status: 500, json: {} });
     await pullDormitoryFees();
     expect(screen.getByText(OCT)).toBeOnTheScreen();
-    await settle();
   });
 });
 
 describe('TaxePage selection and paying', () => {
   it('totals the selection on the pay button and pays without a warning when nothing earlier is due', async () => {
     open('en');
-    fireEvent.press(await screen.findByRole('checkbox', { name: `Select ${OCT}` }));
-    fireEvent.press(screen.getByRole('checkbox', { name: `Select ${NOV}` }));
+    await screen.findByRole('checkbox', { name: `Select ${OCT}` });
+    await select(OCT, 'Select');
+    await select(NOV, 'Select');
     expect(screen.getByRole('checkbox', { name: `Select ${OCT}`, checked: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Pay 200,00 RON'));
     await waitFor(() => expect(webViewStandIn.shown).toHaveLength(1));
@@ -151,14 +151,13 @@ describe('TaxePage selection and paying', () => {
       ['invoice_id', '5101-5102'],
       ['order_desc', `Plata taxe 5101-5102 & 'T3' "Varnox"`],
     ]);
-    await settle();
   });
 
   it('warns before paying later dormitory fees while an earlier one is unpaid', async () => {
     open();
     await screen.findByText(OCT);
-    select(DEC);
-    select(DEC_UTIL);
+    await select(DEC);
+    await select(DEC_UTIL);
     fireEvent.press(screen.getByText('Plătește 150,50 RON'));
     expect(
       await screen.findByText(/^Ai selectat achitarea unor taxe cu o dată scadentă/),
@@ -176,21 +175,24 @@ describe('TaxePage selection and paying', () => {
     ]);
     // The dialog went with the fees page.
     await waitFor(() => expect(screen.queryByText('PLĂTEȘTE')).toBeNull());
-    await settle();
   });
 
   it('clears every selection when the tab changes', async () => {
     open();
     await screen.findByText(OCT);
-    select(OCT);
+    await select(OCT);
     expect(screen.getByText('Plătește 100,00 RON')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('tab', { name: 'Școlarizare și Altele' }));
-    fireEvent.press(screen.getByRole('tab', { name: 'Cămin' }));
+    await animate(
+      () => {
+        fireEvent.press(screen.getByRole('tab', { name: 'Școlarizare și Altele' }));
+        fireEvent.press(screen.getByRole('tab', { name: 'Cămin' }));
+      },
+      { timers: true },
+    );
     expect(
       screen.getByRole('checkbox', { name: `Selectează ${OCT}`, checked: false }),
     ).toBeTruthy();
     expect(screen.queryByText(/^Plătește \d/)).toBeNull();
-    await settle();
   });
 
   it('pays a fee in full from its row, without a warning', async () => {
@@ -202,7 +204,6 @@ describe('TaxePage selection and paying', () => {
     expect(paymentRequests().map((r) => [r.pathname, r.form['json']])).toEqual([
       ['api/postTaxeCriptatRestulTaxelor', '[{"ID_TaxeStudent":7200,"RestDePlata":900}]'],
     ]);
-    await settle();
   });
 
   it('sends one request however often pay is pressed while it runs', async () => {
@@ -216,7 +217,6 @@ describe('TaxePage selection and paying', () => {
     fireEvent.press(payInFull);
     await waitFor(() => expect(webViewStandIn.shown).toHaveLength(1));
     expect(paymentRequests()).toHaveLength(1);
-    await settle();
   });
 });
 
@@ -251,7 +251,6 @@ describe('TaxePage partial amount', () => {
     await waitFor(() => expect(webViewStandIn.shown).toHaveLength(1));
     expect(paymentRequests()[0]?.form['json']).toBe('[{"ID_TaxeStudent":7200,"RestDePlata":120}]');
     await waitFor(() => expect(screen.queryByLabelText('Alege suma')).toBeNull());
-    await settle();
   });
 
   it('keeps the dialog and the amount beneath the error popup when the payment fails', async () => {
@@ -267,7 +266,6 @@ describe('TaxePage partial amount', () => {
     expect(screen.getByLabelText('Alege suma').props.value).toBe('150');
     expect(screen.getByText('REST DE PLATĂ: 900,00 RON')).toBeOnTheScreen();
     expect(webViewStandIn.shown).toHaveLength(0);
-    await settle();
   });
 });
 
@@ -284,15 +282,17 @@ describe('TaxePage payment failures', () => {
     fb.override('POST', 'api/postTaxeCriptatCamin', answer);
     const { navigation } = open();
     await screen.findByText(OCT);
-    select(OCT);
+    await select(OCT);
     fireEvent.press(screen.getByText('Plătește 100,00 RON'));
     expect(await screen.findByText('A apărut o eroare la efectuarea plății.')).toBeOnTheScreen();
     expect(screen.getByText('Eroare')).toBeOnTheScreen();
     expect(navigation.calls).toEqual([]);
-    fireEvent.press(screen.getByText('OK'));
+    await animate(() => fireEvent.press(screen.getByText('OK')), { timers: true });
+    await waitUntil('the error popup to close', () =>
+      expect(screen.queryByText('A apărut o eroare la efectuarea plății.')).toBeNull(),
+    );
     // Nothing else changed: the selection holds, and paying again is possible.
     expect(screen.getByText('Plătește 100,00 RON')).toBeOnTheScreen();
-    await settle();
   });
 });
 
@@ -300,12 +300,11 @@ describe('TaxePage signed out meanwhile', () => {
   it('shows the error popup without sending the payment', async () => {
     const { auth } = open();
     await screen.findByText(OCT);
-    select(OCT);
+    await select(OCT);
     await act(() => auth.logout());
     fireEvent.press(screen.getByText('Plătește 100,00 RON'));
     expect(await screen.findByText('A apărut o eroare la efectuarea plății.')).toBeOnTheScreen();
     expect(paymentRequests()).toHaveLength(0);
-    await settle();
   });
 });
 
@@ -314,7 +313,7 @@ describe('TaxePage leaving for the gateway', () => {
     const { navigation, models } = renderScreen(<Text>acasă</Text>, { backendUrl: fb.url });
     act(() => navigation.pushNamed('/plataTaxe'));
     await screen.findByText(OCT);
-    select(OCT);
+    await select(OCT);
     fireEvent.press(screen.getByText('Plătește 100,00 RON'));
     expect(await screen.findByText('Plata Online')).toBeOnTheScreen();
     const state = models.navigation.container.getRootState();
@@ -329,6 +328,5 @@ describe('TaxePage leaving for the gateway', () => {
     fireEvent.press(screen.getAllByLabelText('Înapoi')[0]!);
     expect(await screen.findByText('acasă')).toBeOnTheScreen();
     expect(screen.queryByText(OCT)).toBeNull();
-    await settle();
   });
 });

@@ -1,5 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { fakeOnly } from './clock';
+
 /**
  * Waits until what the test's last step leads to has happened (a dialog gone, a request answered,
  * a list shown), with every update on the way inside act. `check` is an assertion that throws
@@ -19,4 +21,23 @@ export async function runTimersToEnd(): Promise<void> {
   await act(async () => {
     await jest.runAllTimersAsync();
   });
+}
+
+/**
+ * Takes `step` on a faked frame clock, then runs the animations it started (a tick, a message
+ * fading in, a dialog) to their end inside act. Timers and requests stay real meanwhile, so a
+ * step may wait for an answer; with `timers`, the step's timers (a dialog's exit) are faked and
+ * run to their end too, and the step must not wait for a request. The clock is real afterwards.
+ */
+export async function animate(step: () => unknown, { timers = false } = {}): Promise<void> {
+  const faked = ['Date', 'requestAnimationFrame', 'cancelAnimationFrame'] as const;
+  fakeOnly(
+    timers ? [...faked, 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] : faked,
+  );
+  try {
+    await step();
+    await runTimersToEnd();
+  } finally {
+    jest.useRealTimers();
+  }
 }
