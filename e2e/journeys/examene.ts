@@ -1,5 +1,7 @@
-import { addDays, format, isSameMonth } from 'date-fns';
-import { ro } from 'date-fns/locale';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { ro } from 'date-fns/locale/ro';
 
 import {
   expectNoText,

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Text } from 'react-native';
 
 import { setUpFixtureBackend } from '../../fixture-backend/testing';

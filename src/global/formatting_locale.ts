@@ -1,5 +1,6 @@
-import { setDefaultOptions } from 'date-fns';
-import { enUS, ro } from 'date-fns/locale';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { enUS } from 'date-fns/locale/en-US';
+import { ro } from 'date-fns/locale/ro';
 
 import type { LanguageCode } from '@/gen_l10n/app_localizations';
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { Formatters } from '@/common/utils/formatters';
 import { Pair } from '@/common/utils/pair';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { Api, apiUrl, type BackendResponse } from '@/common/utils/backend';
 import { ConnectivityUtils } from '@/common/utils/connectivity_utils';

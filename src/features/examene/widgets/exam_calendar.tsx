@@ -1,5 +1,7 @@
-import { format, isSameDay } from 'date-fns';
-import { enUS, ro } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { enUS } from 'date-fns/locale/en-US';
+import { ro } from 'date-fns/locale/ro';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, SegmentedButtons, Text } from 'react-native-paper';
 
