@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AppLocalizationsRo } from '@/gen_l10n/app_localizations';
@@ -15,12 +14,12 @@ function Greeting({ name }: { name: string }) {
 /** A module load the test settles by hand. */
 function deferredLoad() {
   const settle: {
-    resolve: (c: ComponentType<{ name: string }>) => void;
+    resolve: (c: typeof Greeting) => void;
     reject: (e: Error) => void;
   }[] = [];
   const load = jest.fn(
     () =>
-      new Promise<ComponentType<{ name: string }>>((resolve, reject) => {
+      new Promise<typeof Greeting>((resolve, reject) => {
         settle.push({ resolve, reject });
       }),
   );

@@ -1,6 +1,9 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ReactNode } from 'react';
 
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
+
+/** A screen component (as a plain function, so that one taking fewer props fits any route). */
+type Screen<P> = (props: P) => ReactNode;
 
 /**
  * A screen whose module is read the first time it is opened, not at start-up. `load` is an
@@ -9,14 +12,14 @@ import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_lo
  */
 export interface LazyScreen<P extends object> {
   /** For a navigator's `getComponent`: the screen itself once loaded, until then a stand-in. */
-  getComponent: () => ComponentType<P>;
+  getComponent: () => Screen<P>;
   /** A component to render in place of the screen: the loader's spinner until it has loaded. */
-  Component: ComponentType<P>;
+  Component: Screen<P>;
 }
 
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
+export function lazyScreen<P extends object>(load: () => Promise<Screen<P>>): LazyScreen<P> {
+  let loaded: Screen<P> | undefined;
+  let pending: Promise<Screen<P>> | undefined;
 
   const start = () => {
     pending ??= load().then(
@@ -31,7 +34,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
 
   function Loading(props: P) {
-    const [screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [screen, setScreen] = useState<Screen<P> | undefined>(() => loaded);
     const [failure, setFailure] = useState<{ error: unknown }>();
     useEffect(() => {
       if (screen !== undefined) return;
