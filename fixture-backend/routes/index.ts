@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import { bannerRoutes } from './banners';
+import { cardRoutes } from './card';
 import { exameneRoutes } from './examene';
 import { exameneProfesorRoutes } from './examene_profesor';
 import { grupeProfesoriRoutes } from './grupe_profesori';
@@ -7,6 +8,9 @@ import { orarRoutes } from './orar';
 import { performanteRoutes } from './performante';
 import { practicaRoutes } from './practica';
 import { sessionRoutes } from './session';
+import { taxeRoutes } from './taxe';
+import { notificariRoutes } from './notificari';
+import { campusRoutes } from './campus';
 
 /** Every route of the fixture back end. A feature adds its own module here. */
 export const routes: Route[] = [
@@ -18,4 +22,8 @@ export const routes: Route[] = [
   ...performanteRoutes,
   ...practicaRoutes,
   ...orarRoutes,
+  ...taxeRoutes,
+  ...notificariRoutes,
+  ...campusRoutes,
+  ...cardRoutes,
 ];

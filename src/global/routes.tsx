@@ -3,8 +3,8 @@
 // screen file, never this table.
 import type { ComponentType } from 'react';
 
-import { LoginPage } from '@/features/auth/LoginPage';
-import { DashBoard } from '@/features/dashboard/DashBoard';
+import { LoginPage } from '@/features/auth';
+import { DashBoard } from '@/features/dashboard';
 import { useAuthModel, useL10n, useRootAudioPlayer } from '@/global/hooks';
 import { lazyScreen } from '@/global/lazy_screen';
 import { NavigationPage, type ShellScreens } from '@/global/navigation_page';
@@ -19,9 +19,7 @@ const anunturiSecretariatPage = lazyScreen(() =>
     (m) => m.AnunturiSecretariatPage,
   ),
 );
-const cantinaPage = lazyScreen(() =>
-  import('@/features/cantina/CantinaPage').then((m) => m.CantinaPage),
-);
+const cantinaPage = lazyScreen(() => import('@/features/cantina').then((m) => m.CantinaPage));
 const cardVirtualHelpPage = lazyScreen(() =>
   import('@/features/card/CardVirtualHelpPage').then((m) => m.CardVirtualHelpPage),
 );
@@ -43,21 +41,19 @@ const documenteUtilePage = lazyScreen(() =>
 const erasmusPage = lazyScreen(() =>
   import('@/features/erasmus/ErasmusPage').then((m) => m.ErasmusPage),
 );
-const examenePage = lazyScreen(() =>
-  import('@/features/examene/ExamenePage').then((m) => m.ExamenePage),
-);
+const examenePage = lazyScreen(() => import('@/features/examene').then((m) => m.ExamenePage));
 const exameneProfesorPage = lazyScreen(() =>
-  import('@/features/examene/ExameneProfesorPage').then((m) => m.ExameneProfesorPage),
+  import('@/features/examene').then((m) => m.ExameneProfesorPage),
 );
 const ghidulStudentuluiPage = lazyScreen(() =>
   import('@/features/ghidul_studentului/GhidulStudentuluiPage').then(
     (m) => m.GhidulStudentuluiPage,
   ),
 );
-const grupePage = lazyScreen(() =>
-  import('@/features/grupe_profesori/GrupePage').then((m) => m.GrupePage),
-);
-const hartaPage = lazyScreen(() => import('@/features/harti/HartaPage').then((m) => m.HartaPage));
+const grupePage = lazyScreen(() => import('@/features/grupe_profesori').then((m) => m.GrupePage));
+const hartaPage = lazyScreen(() => import('@/features/harti').then((m) => m.HartaPage));
+// The notifications' index is part of start-up (the session reads their data service), so its
+// screens are named by their own files: through the index they would load with it.
 const notificariPage = lazyScreen(() =>
   import('@/features/notificari/NotificariPage').then((m) => m.NotificariPage),
 );
@@ -67,33 +63,27 @@ const trimitereNotificariPage = lazyScreen(() =>
 const noutatiPage = lazyScreen(() =>
   import('@/features/noutati/NoutatiPage').then((m) => m.NoutatiPage),
 );
-const orar2Page = lazyScreen(() => import('@/features/orar/Orar2Page').then((m) => m.Orar2Page));
-const orarView = lazyScreen(() => import('@/features/orar_sali/OrarView').then((m) => m.OrarView));
-const notePage = lazyScreen(() =>
-  import('@/features/performante/NotePage').then((m) => m.NotePage),
-);
-const practicaPage = lazyScreen(() =>
-  import('@/features/practica/PracticaPage').then((m) => m.PracticaPage),
-);
-const feedbackPage = lazyScreen(() =>
-  import('@/features/preferinte/FeedbackPage').then((m) => m.FeedbackPage),
-);
+const orar2Page = lazyScreen(() => import('@/features/orar').then((m) => m.Orar2Page));
+const orarView = lazyScreen(() => import('@/features/orar_sali').then((m) => m.OrarView));
+const notePage = lazyScreen(() => import('@/features/performante').then((m) => m.NotePage));
+const practicaPage = lazyScreen(() => import('@/features/practica').then((m) => m.PracticaPage));
+const feedbackPage = lazyScreen(() => import('@/features/preferinte').then((m) => m.FeedbackPage));
 const preferintePage = lazyScreen(() =>
-  import('@/features/preferinte/PreferintePage').then((m) => m.PreferintePage),
+  import('@/features/preferinte').then((m) => m.PreferintePage),
 );
 const prezentaSportPage = lazyScreen(() =>
   import('@/features/prezenta_sport/PrezentaSportPage').then((m) => m.PrezentaSportPage),
 );
-const radioPage = lazyScreen(() => import('@/features/radio/RadioPage').then((m) => m.RadioPage));
+const radioPage = lazyScreen(() => import('@/features/radio').then((m) => m.RadioPage));
 const rewardsPage = lazyScreen(() =>
   import('@/features/recompense/RewardsPage').then((m) => m.RewardsPage),
 );
 const regulamentePage = lazyScreen(() =>
   import('@/features/regulamente/RegulamentePage').then((m) => m.RegulamentePage),
 );
-const taxePage = lazyScreen(() => import('@/features/taxe/TaxePage').then((m) => m.TaxePage));
+const taxePage = lazyScreen(() => import('@/features/taxe').then((m) => m.TaxePage));
 const trecereAnPage = lazyScreen(() =>
-  import('@/features/trecere_an/TrecereAnPage').then((m) => m.TrecereAnPage),
+  import('@/features/trecere_an').then((m) => m.TrecereAnPage),
 );
 const detaliiContPage = lazyScreen(() =>
   import('@/global/detalii_cont_page').then((m) => m.DetaliiContPage),
@@ -106,8 +96,7 @@ export const shellScreens: ShellScreens = {
   dashboard: () => <DashBoard />,
   notificari: () => <notificariPage.Component />,
   radio: (audioPlayer) => <radioPage.Component audioPlayer={audioPlayer} isTab />,
-  showAboutDialog: (ctx) =>
-    import('@/features/preferinte/about_app_dialog').then((m) => m.customAboutDialog(ctx)),
+  showAboutDialog: (ctx) => import('@/features/preferinte').then((m) => m.customAboutDialog(ctx)),
 };
 
 function ShellRoute() {

@@ -39,11 +39,6 @@ export const emptyExamsByCategory = (): ExamsByCategory => ({
   reexaminari: [],
 });
 
-/** The same calendar day at 00:00 local time. */
-export function getSimpleDateTimeFromDate(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
-
 /** The key of a day in `ExamsByDay`. */
 export const dayKey = (date: Date): string => format(date, 'yyyy-MM-dd');
 
