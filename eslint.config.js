@@ -40,6 +40,17 @@ function a11yRules(level) {
   );
 }
 
+// Barrels that drag every date-fns function, all 190 locales or every icon set's glyph map into
+// the bundle: import each function, locale and icon set by its own path.
+const barrelImports = [
+  { name: 'date-fns', message: "Import each function by its own path: 'date-fns/format'." },
+  { name: 'date-fns/locale', message: "Import each locale by its own path: 'date-fns/locale/ro'." },
+  {
+    name: '@expo/vector-icons',
+    message: "Import the icon set by its own path: '@expo/vector-icons/MaterialIcons'.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -107,9 +118,15 @@ module.exports = defineConfig([
               message: 'Use the adapter in src/platform/ instead of the native module.',
             },
           ],
+          paths: barrelImports,
         },
       ],
     },
+  },
+  {
+    // The files the rule above leaves out keep off the barrels too.
+    files: ['src/platform/**', 'e2e/**', 'jest/**', 'scripts/**', 'fixture-backend/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: barrelImports }] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -6,11 +6,22 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Production exports drop the exports nothing imports (Expo's tree shaking); development builds
+// are untouched, since Expo applies both only when bundling for production. Set either to 0 to
+// build without.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 const appConfig = fs.readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8');
 const settingNames = [...new Set(appConfig.match(/'[A-Z][A-Z0-9_]+'/g) ?? [])].map((q) => q.slice(1, -1));
 const settings = settingNames.map((name) => `${name}=${process.env[name] ?? ''}`).join('\n');
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
+
+// Tree shaking needs the ES module imports kept as such until the graph is built.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: false },
+});
 
 module.exports = config;

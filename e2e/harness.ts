@@ -47,6 +47,8 @@ export interface ExportOptions {
   projectDir?: string;
   /** Extra environment for app.config.ts, e.g. BACKEND_URL. */
   env?: Record<string, string>;
+  /** Also write a source map beside each JS bundle. */
+  sourceMaps?: boolean;
 }
 
 /**
@@ -62,7 +64,15 @@ export async function expoExport(options: ExportOptions): Promise<number> {
   try {
     await runQuiet(
       path.join(projectRoot, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', options.platform, '--output-dir', options.outputDir, '--clear'],
+      [
+        'export',
+        '--platform',
+        options.platform,
+        '--output-dir',
+        options.outputDir,
+        '--clear',
+        ...(options.sourceMaps === true ? ['--source-maps'] : []),
+      ],
       {
         cwd: options.projectDir ?? projectRoot,
         env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmp, ...options.env },

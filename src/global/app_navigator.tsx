@@ -33,7 +33,7 @@ type ParamList = {
   [SUB_SCREEN_ROUTE]: { id: string };
 } & AppRouteParams;
 
-const routeEntries = Object.entries(routeTable) as [AppRouteName, ComponentType<object>][];
+const routeEntries = Object.entries(routeTable) as [AppRouteName, () => ComponentType<object>][];
 
 type NavigationRef = ReturnType<typeof createNavigationContainerRef<ParamList>>;
 
@@ -228,8 +228,8 @@ export function AppNavigator({
         screenLayout={screenLayout}
       >
         <Stack.Screen name={HOME_ROUTE} component={home} options={{ headerShown: false }} />
-        {routeEntries.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+        {routeEntries.map(([name, getComponent]) => (
+          <Stack.Screen key={name} name={name} getComponent={getComponent} />
         ))}
         <Stack.Screen
           name={SUB_SCREEN_ROUTE}

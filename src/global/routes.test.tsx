@@ -31,9 +31,12 @@ describe('the route table', () => {
     for (const name of Object.keys(routeTable)) expect(name).toMatch(/^\/[a-z][A-Za-z0-9/]*$/);
   });
 
-  it('opens "/orar" and "/orar2" on the same timetable screen', () => {
-    expect(routeTable['/orar']).toBe(Orar2Page);
-    expect(routeTable['/orar2']).toBe(Orar2Page);
+  it('opens "/orar" and "/orar2" on the same timetable screen', async () => {
+    const view = renderScreen(<Text>home</Text>);
+    act(() => view.navigation.pushNamed('/orar'));
+    await screen.findByText(/Orar/, { includeHiddenElements: true });
+    expect(routeTable['/orar']()).toBe(Orar2Page);
+    expect(routeTable['/orar2']()).toBe(Orar2Page);
   });
 
   it('makes a new screen on every opening', async () => {

@@ -3,50 +3,100 @@
 // screen file, never this table.
 import type { ComponentType } from 'react';
 
-import { WebPage } from '@/common/components/web_page';
-
 import { LoginPage } from '@/features/auth';
-import { AnunturiSecretariatPage } from '@/features/anunturi_secretariat';
-import { CantinaPage } from '@/features/cantina';
-import { CardVirtualHelpPage } from '@/features/card/CardVirtualHelpPage';
-import { CardVirtualPage } from '@/features/card/CardVirtualPage';
-import { ScanareCardHelpPage } from '@/features/card/ScanareCardHelpPage';
-import { ScannerPage } from '@/features/card/ScannerPage';
-import { ConsilierePage } from '@/features/consiliere/ConsilierePage';
 import { DashBoard } from '@/features/dashboard';
-import { DocumenteUtilePage } from '@/features/documente_utile/DocumenteUtilePage';
-import { ErasmusPage } from '@/features/erasmus/ErasmusPage';
-import { ExamenePage, ExameneProfesorPage } from '@/features/examene';
-import { GhidulStudentuluiPage } from '@/features/ghidul_studentului/GhidulStudentuluiPage';
-import { GrupePage } from '@/features/grupe_profesori';
-import { HartaPage } from '@/features/harti';
-import { NotificariPage, TrimitereNotificariPage } from '@/features/notificari';
-import { NoutatiPage } from '@/features/noutati/NoutatiPage';
-import { Orar2Page } from '@/features/orar';
-import { OrarView } from '@/features/orar_sali';
-import { NotePage } from '@/features/performante';
-import { PracticaPage } from '@/features/practica';
-import { customAboutDialog, FeedbackPage, PreferintePage } from '@/features/preferinte';
-import { PrezentaSportPage } from '@/features/prezenta_sport/PrezentaSportPage';
-import { RadioPage } from '@/features/radio';
-import { RewardsPage } from '@/features/recompense/RewardsPage';
-import { RegulamentePage } from '@/features/regulamente/RegulamentePage';
-import { TaxePage } from '@/features/taxe';
-import { TrecereAnPage } from '@/features/trecere_an';
-import { DetaliiContPage } from '@/global/detalii_cont_page';
 import { useAuthModel, useL10n, useRootAudioPlayer } from '@/global/hooks';
+import { lazyScreen } from '@/global/lazy_screen';
 import { NavigationPage, type ShellScreens } from '@/global/navigation_page';
 import { useScreenOptions, type AppRouteName, type RouteScreenProps } from '@/global/navigation';
 import { useCustomTheme } from '@/global/theme';
+
+// Every screen but the sign-in page and the shell is read when first opened, so start-up
+// evaluates only what it shows.
+const webPage = lazyScreen(() => import('@/common/components/web_page').then((m) => m.WebPage));
+const anunturiSecretariatPage = lazyScreen(() =>
+  import('@/features/anunturi_secretariat/AnunturiSecretariatPage').then(
+    (m) => m.AnunturiSecretariatPage,
+  ),
+);
+const cantinaPage = lazyScreen(() => import('@/features/cantina').then((m) => m.CantinaPage));
+const cardVirtualHelpPage = lazyScreen(() =>
+  import('@/features/card/CardVirtualHelpPage').then((m) => m.CardVirtualHelpPage),
+);
+const cardVirtualPage = lazyScreen(() =>
+  import('@/features/card/CardVirtualPage').then((m) => m.CardVirtualPage),
+);
+const scanareCardHelpPage = lazyScreen(() =>
+  import('@/features/card/ScanareCardHelpPage').then((m) => m.ScanareCardHelpPage),
+);
+const scannerPage = lazyScreen(() =>
+  import('@/features/card/ScannerPage').then((m) => m.ScannerPage),
+);
+const consilierePage = lazyScreen(() =>
+  import('@/features/consiliere/ConsilierePage').then((m) => m.ConsilierePage),
+);
+const documenteUtilePage = lazyScreen(() =>
+  import('@/features/documente_utile/DocumenteUtilePage').then((m) => m.DocumenteUtilePage),
+);
+const erasmusPage = lazyScreen(() =>
+  import('@/features/erasmus/ErasmusPage').then((m) => m.ErasmusPage),
+);
+const examenePage = lazyScreen(() => import('@/features/examene').then((m) => m.ExamenePage));
+const exameneProfesorPage = lazyScreen(() =>
+  import('@/features/examene').then((m) => m.ExameneProfesorPage),
+);
+const ghidulStudentuluiPage = lazyScreen(() =>
+  import('@/features/ghidul_studentului/GhidulStudentuluiPage').then(
+    (m) => m.GhidulStudentuluiPage,
+  ),
+);
+const grupePage = lazyScreen(() => import('@/features/grupe_profesori').then((m) => m.GrupePage));
+const hartaPage = lazyScreen(() => import('@/features/harti').then((m) => m.HartaPage));
+// The notifications' index is part of start-up (the session reads their data service), so its
+// screens are named by their own files: through the index they would load with it.
+const notificariPage = lazyScreen(() =>
+  import('@/features/notificari/NotificariPage').then((m) => m.NotificariPage),
+);
+const trimitereNotificariPage = lazyScreen(() =>
+  import('@/features/notificari/TrimitereNotificariPage').then((m) => m.TrimitereNotificariPage),
+);
+const noutatiPage = lazyScreen(() =>
+  import('@/features/noutati/NoutatiPage').then((m) => m.NoutatiPage),
+);
+const orar2Page = lazyScreen(() => import('@/features/orar').then((m) => m.Orar2Page));
+const orarView = lazyScreen(() => import('@/features/orar_sali').then((m) => m.OrarView));
+const notePage = lazyScreen(() => import('@/features/performante').then((m) => m.NotePage));
+const practicaPage = lazyScreen(() => import('@/features/practica').then((m) => m.PracticaPage));
+const feedbackPage = lazyScreen(() => import('@/features/preferinte').then((m) => m.FeedbackPage));
+const preferintePage = lazyScreen(() =>
+  import('@/features/preferinte').then((m) => m.PreferintePage),
+);
+const prezentaSportPage = lazyScreen(() =>
+  import('@/features/prezenta_sport/PrezentaSportPage').then((m) => m.PrezentaSportPage),
+);
+const radioPage = lazyScreen(() => import('@/features/radio').then((m) => m.RadioPage));
+const rewardsPage = lazyScreen(() =>
+  import('@/features/recompense/RewardsPage').then((m) => m.RewardsPage),
+);
+const regulamentePage = lazyScreen(() =>
+  import('@/features/regulamente/RegulamentePage').then((m) => m.RegulamentePage),
+);
+const taxePage = lazyScreen(() => import('@/features/taxe').then((m) => m.TaxePage));
+const trecereAnPage = lazyScreen(() =>
+  import('@/features/trecere_an').then((m) => m.TrecereAnPage),
+);
+const detaliiContPage = lazyScreen(() =>
+  import('@/global/detalii_cont_page').then((m) => m.DetaliiContPage),
+);
 
 const helpHeading = { fontSize: 18, fontWeight: '700' } as const;
 
 /** The feature screens that the navigation shell holds, and opens without a route name. */
 export const shellScreens: ShellScreens = {
   dashboard: () => <DashBoard />,
-  notificari: () => <NotificariPage />,
-  radio: (audioPlayer) => <RadioPage audioPlayer={audioPlayer} isTab />,
-  showAboutDialog: customAboutDialog,
+  notificari: () => <notificariPage.Component />,
+  radio: (audioPlayer) => <radioPage.Component audioPlayer={audioPlayer} isTab />,
+  showAboutDialog: (ctx) => import('@/features/preferinte').then((m) => m.customAboutDialog(ctx)),
 };
 
 function ShellRoute() {
@@ -56,20 +106,23 @@ function ShellRoute() {
 
 function RadioRoute() {
   const audioPlayer = useRootAudioPlayer();
-  return <RadioPage audioPlayer={audioPlayer} isTab={false} />;
+  return <radioPage.Component audioPlayer={audioPlayer} isTab={false} />;
 }
 
 function WebPageRoute({ route }: RouteScreenProps<'/webPage'>) {
   // The page draws its own bar, titled by its fixed title.
   useScreenOptions({ headerShown: false });
-  return <WebPage url={route.params.url} title={route.params.title} />;
+  return <webPage.Component url={route.params.url} title={route.params.title} />;
 }
 
 function CardVirtualHelpRoute({ route }: RouteScreenProps<'/cardVirtualHelp'>) {
   const l10n = useL10n();
   useScreenOptions({ title: l10n.cardHelpTitle });
   return (
-    <CardVirtualHelpPage showRedirect={route.params.showRedirect} headingStyle={helpHeading} />
+    <cardVirtualHelpPage.Component
+      showRedirect={route.params.showRedirect}
+      headingStyle={helpHeading}
+    />
   );
 }
 
@@ -77,51 +130,66 @@ function ScanareCardHelpRoute({ route }: RouteScreenProps<'/scanareCardHelp'>) {
   const l10n = useL10n();
   useScreenOptions({ title: l10n.scannerHelpTitle });
   return (
-    <ScanareCardHelpPage showRedirect={route.params.showRedirect} headingStyle={helpHeading} />
+    <scanareCardHelpPage.Component
+      showRedirect={route.params.showRedirect}
+      headingStyle={helpHeading}
+    />
   );
 }
 
+function ExameneRoute() {
+  return <examenePage.Component />;
+}
+
+/** A screen the table holds as it is: part of start-up, or a small wrapper of a lazy one. */
+const eager =
+  <P extends object>(screen: ComponentType<P>) =>
+  () =>
+    screen;
+
 /**
- * Each route's screen component, a plain name-to-component table: a screen reads its
- * parameters from `route.params`. To add a screen: a row in `SubScreenParams` (navigation.ts)
- * when it takes parameters, and its component here.
+ * Each route's screen, as a navigator's `getComponent`: a screen reads its parameters from
+ * `route.params`. To add a screen: a row in `SubScreenParams` (navigation.ts) when it takes
+ * parameters, and its loader here.
  */
-export const routeTable: { readonly [K in AppRouteName]: ComponentType<RouteScreenProps<K>> } = {
-  '/home': ShellRoute,
-  '/dashboard': DashBoard,
-  '/login': LoginPage,
-  '/preferinte': PreferintePage,
-  '/orar': Orar2Page,
-  '/orar2': Orar2Page,
-  '/orarSali': OrarView,
-  '/examene': () => <ExamenePage />,
-  '/planificareExamene': ExameneProfesorPage,
-  '/note': NotePage,
-  '/harta': HartaPage,
-  '/cantina': CantinaPage,
-  '/noutati': NoutatiPage,
-  '/anunturiSecretariat': AnunturiSecretariatPage,
-  '/regulamente': RegulamentePage,
-  '/notificari': NotificariPage,
-  '/feedback': FeedbackPage,
-  '/detaliiCont': DetaliiContPage,
-  '/plataTaxe': TaxePage,
-  '/documenteUtile': DocumenteUtilePage,
-  '/ghidulStudentului': GhidulStudentuluiPage,
-  '/trimitereNotificari': TrimitereNotificariPage,
-  '/grupe': GrupePage,
-  '/erasmus': ErasmusPage,
-  '/practica': PracticaPage,
-  '/cardVirtual': CardVirtualPage,
-  '/prezentaSport': PrezentaSportPage,
-  '/radio': RadioRoute,
-  '/scanareCard': ScannerPage,
-  '/rewards': RewardsPage,
-  '/consiliere': ConsilierePage,
-  '/trecereAn': TrecereAnPage,
-  '/webPage': WebPageRoute,
-  '/cardVirtualHelp': CardVirtualHelpRoute,
-  '/scanareCardHelp': ScanareCardHelpRoute,
+export const routeTable: {
+  readonly [K in AppRouteName]: () => ComponentType<RouteScreenProps<K>>;
+} = {
+  '/home': eager(ShellRoute),
+  '/dashboard': eager(DashBoard),
+  '/login': eager(LoginPage),
+  '/preferinte': preferintePage.getComponent,
+  '/orar': orar2Page.getComponent,
+  '/orar2': orar2Page.getComponent,
+  '/orarSali': orarView.getComponent,
+  '/examene': eager(ExameneRoute),
+  '/planificareExamene': exameneProfesorPage.getComponent,
+  '/note': notePage.getComponent,
+  '/harta': hartaPage.getComponent,
+  '/cantina': cantinaPage.getComponent,
+  '/noutati': noutatiPage.getComponent,
+  '/anunturiSecretariat': anunturiSecretariatPage.getComponent,
+  '/regulamente': regulamentePage.getComponent,
+  '/notificari': notificariPage.getComponent,
+  '/feedback': feedbackPage.getComponent,
+  '/detaliiCont': detaliiContPage.getComponent,
+  '/plataTaxe': taxePage.getComponent,
+  '/documenteUtile': documenteUtilePage.getComponent,
+  '/ghidulStudentului': ghidulStudentuluiPage.getComponent,
+  '/trimitereNotificari': trimitereNotificariPage.getComponent,
+  '/grupe': grupePage.getComponent,
+  '/erasmus': erasmusPage.getComponent,
+  '/practica': practicaPage.getComponent,
+  '/cardVirtual': cardVirtualPage.getComponent,
+  '/prezentaSport': prezentaSportPage.getComponent,
+  '/radio': eager(RadioRoute),
+  '/scanareCard': scannerPage.getComponent,
+  '/rewards': rewardsPage.getComponent,
+  '/consiliere': consilierePage.getComponent,
+  '/trecereAn': trecereAnPage.getComponent,
+  '/webPage': eager(WebPageRoute),
+  '/cardVirtualHelp': eager(CardVirtualHelpRoute),
+  '/scanareCardHelp': eager(ScanareCardHelpRoute),
 };
 
 /**
