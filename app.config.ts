@@ -33,6 +33,11 @@ const settings = {
   appGalleryUrl: env('APP_GALLERY_URL', 'https://appgallery.huawei.com/app/C000000000'),
   paymentGatewayHost: env('PAYMENT_GATEWAY_HOST', 'https://plati.varnox.ro'),
   radioHost: env('RADIO_HOST', 'radio.varnox.ro'),
+  counsellingSite: env('COUNSELLING_SITE', 'https://consiliere.varnox.ro'),
+  studentGuideUrl: env(
+    'STUDENT_GUIDE_URL',
+    'https://www.varnox.ro/documente/Studenti/ghid_2025-2026.pdf',
+  ),
   // Each faculty's web site, whose timetable page the faculty's theme row points at:
   // "key=https://host,key=https://host", keyed by the faculty id.
   facultySites: Object.fromEntries(

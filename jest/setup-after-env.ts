@@ -16,6 +16,7 @@ import { audioPlayerStandIn } from '@/platform/audio_player';
 import { colorSchemeStandIn } from '@/platform/color_scheme';
 import { textScaleStandIn } from '@/platform/text_scale';
 import { fileSystemStandIn } from '@/platform/file_system';
+import { pdfViewerStandIn } from '@/platform/pdf_viewer';
 import { resetSettings } from '@/global/settings';
 import { loggerStandIn } from '@/common/utils/logger';
 import { notifyManager } from '@tanstack/react-query';
@@ -46,6 +47,7 @@ beforeEach(() => {
   colorSchemeStandIn.reset();
   textScaleStandIn.reset();
   fileSystemStandIn.reset();
+  pdfViewerStandIn.reset();
   resetSettings();
   loggerStandIn.reset();
 });

@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import { bannerRoutes } from './banners';
+import { campusPagesRoutes } from './campus_pages';
 import { exameneRoutes } from './examene';
 import { exameneProfesorRoutes } from './examene_profesor';
 import { grupeProfesoriRoutes } from './grupe_profesori';
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...performanteRoutes,
   ...practicaRoutes,
   ...orarRoutes,
+  ...campusPagesRoutes,
 ];

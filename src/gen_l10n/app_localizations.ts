@@ -16,6 +16,12 @@ import * as session from './parts/session';
 import * as sharedUi from './parts/shared_ui';
 import * as shell from './parts/shell';
 import * as trecereAn from './parts/trecere_an';
+import * as consiliere from './parts/consiliere';
+import * as documenteUtile from './parts/documente_utile';
+import * as erasmus from './parts/erasmus';
+import * as ghidulStudentului from './parts/ghidul_studentului';
+import * as recompense from './parts/recompense';
+import * as regulamente from './parts/regulamente';
 
 export type LanguageCode = 'ro' | 'en';
 
@@ -35,6 +41,12 @@ const ro = {
   ...sharedUi.ro,
   ...shell.ro,
   ...trecereAn.ro,
+  ...consiliere.ro,
+  ...documenteUtile.ro,
+  ...erasmus.ro,
+  ...ghidulStudentului.ro,
+  ...recompense.ro,
+  ...regulamente.ro,
 };
 
 const en: typeof ro = {
@@ -53,6 +65,12 @@ const en: typeof ro = {
   ...sharedUi.en,
   ...shell.en,
   ...trecereAn.en,
+  ...consiliere.en,
+  ...documenteUtile.en,
+  ...erasmus.en,
+  ...ghidulStudentului.en,
+  ...recompense.en,
+  ...regulamente.en,
 };
 
 export type AppLocalizations = typeof ro & { readonly localeName: LanguageCode };

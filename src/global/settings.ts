@@ -34,6 +34,10 @@ const SettingsSchema = z.object({
   appGalleryUrl: webAddress,
   paymentGatewayHost: webAddress,
   radioHost: z.string().min(1),
+  /** The counselling centre's site, without a trailing path. */
+  counsellingSite: webAddress,
+  /** The student guide of the current academic year, a PDF document. */
+  studentGuideUrl: webAddress,
   /** Each faculty's web site, keyed by the faculty id ("13"). */
   facultySites: z.record(z.string().regex(/^\d+$/), webAddress),
   /**
