@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import { bannerRoutes } from './banners';
 import { campusPagesRoutes } from './campus_pages';
+import { cardRoutes } from './card';
 import { exameneRoutes } from './examene';
 import { exameneProfesorRoutes } from './examene_profesor';
 import { grupeProfesoriRoutes } from './grupe_profesori';
@@ -8,6 +9,9 @@ import { orarRoutes } from './orar';
 import { performanteRoutes } from './performante';
 import { practicaRoutes } from './practica';
 import { sessionRoutes } from './session';
+import { taxeRoutes } from './taxe';
+import { notificariRoutes } from './notificari';
+import { campusRoutes } from './campus';
 
 /** Every route of the fixture back end. A feature adds its own module here. */
 export const routes: Route[] = [
@@ -20,4 +24,8 @@ export const routes: Route[] = [
   ...practicaRoutes,
   ...orarRoutes,
   ...campusPagesRoutes,
+  ...taxeRoutes,
+  ...notificariRoutes,
+  ...campusRoutes,
+  ...cardRoutes,
 ];

@@ -15,6 +15,7 @@ import * as root from './parts/root';
 import * as session from './parts/session';
 import * as sharedUi from './parts/shared_ui';
 import * as shell from './parts/shell';
+import * as taxe from './parts/taxe';
 import * as trecereAn from './parts/trecere_an';
 import * as consiliere from './parts/consiliere';
 import * as documenteUtile from './parts/documente_utile';
@@ -22,6 +23,11 @@ import * as erasmus from './parts/erasmus';
 import * as ghidulStudentului from './parts/ghidul_studentului';
 import * as recompense from './parts/recompense';
 import * as regulamente from './parts/regulamente';
+import * as notificari from './parts/notificari';
+import * as cantina from './parts/cantina';
+import * as harti from './parts/harti';
+import * as radio from './parts/radio';
+import * as card from './parts/card';
 
 export type LanguageCode = 'ro' | 'en';
 
@@ -47,6 +53,12 @@ const ro = {
   ...ghidulStudentului.ro,
   ...recompense.ro,
   ...regulamente.ro,
+  ...taxe.ro,
+  ...notificari.ro,
+  ...cantina.ro,
+  ...harti.ro,
+  ...radio.ro,
+  ...card.ro,
 };
 
 const en: typeof ro = {
@@ -71,6 +83,12 @@ const en: typeof ro = {
   ...ghidulStudentului.en,
   ...recompense.en,
   ...regulamente.en,
+  ...taxe.en,
+  ...notificari.en,
+  ...cantina.en,
+  ...harti.en,
+  ...radio.en,
+  ...card.en,
 };
 
 export type AppLocalizations = typeof ro & { readonly localeName: LanguageCode };

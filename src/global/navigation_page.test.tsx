@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { NotificareFirebase } from '@/features/notificari/models/notificare_firebase';
-import { notificationDataService } from '@/features/notificari/notification_data_service';
+import { NotificareFirebase , notificationDataService } from '@/features/notificari';
 import { useRootAudioPlayer } from '@/global/hooks';
 import { NavigationPage, type ShellScreens } from '@/global/navigation_page';
 import { CARD_BUTTON_GAP, getItems, pageIndexOf } from '@/global/shell/custom_nav_bar';
@@ -139,11 +138,11 @@ describe('the card button', () => {
     }
   });
 
-  it('opens the card help page titled in the active language', async () => {
+  it('opens the card help page in the active language', async () => {
     const view = openShell('student');
     fireEvent.press(screen.getByLabelText('Card digital'));
     expect(
-      await screen.findByText('Despre cardul digital', { includeHiddenElements: true }),
+      await screen.findByText('Ce este cardul digital?', { includeHiddenElements: true }),
     ).toBeTruthy();
     expect(view.navigation.pushedRoutes()).toEqual(['/cardVirtualHelp']);
   });

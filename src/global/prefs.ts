@@ -23,6 +23,8 @@ const stringList = () => ({ type: 'stringList', absent: [] as readonly string[] 
 export const prefSchema = {
   // Session
   saved_username: string(null),
+  /** Who signed in last on this device, so that another user starts without their choices. */
+  last_username: string(null),
   stay_logged_in: bool(false),
   use_bio: bool(false),
   /** A switch is on until the user turns it off. */
@@ -65,6 +67,10 @@ export const prefSchema = {
   scanare_help_version: int(null),
   dafault_card_type: int(0),
   profile_image: string(null),
+  /** Whose photo "profile_image" holds: another user on the same phone never sees it. */
+  profile_image_owner: string(null),
+  /** The card art; nothing writes it yet, so each kind of user gets its default. */
+  card_design: string(null),
   // Campus services
   radio_auto_play: bool(true),
   card_themes: stringList(),

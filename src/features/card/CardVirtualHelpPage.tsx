@@ -1,25 +1,55 @@
-import type { TextStyle } from 'react-native';
+import { Text } from 'react-native';
 
-import { HelpPagePlaceholder } from './help_page_placeholder';
-import { CardVirtualPage } from './CardVirtualPage';
+import { useAuthModel, useCustomLocale, useL10n } from '@/global/hooks';
+import { Student } from '@/global/models/user';
+import { useAppNavigation } from '@/global/navigation';
+import { getSettings } from '@/global/settings';
 
-export interface HelpPageProps {
-  /** Whether the page ends with its button to the screen it explains. */
-  showRedirect: boolean;
-  /** The style of the section headings. */
-  headingStyle: TextStyle;
-}
+import { HelpPageFrame, HelpSection, type HelpPageProps } from './help_page_frame';
+import { cardHelpMail, mailSender } from './help_mail';
+
+export type { HelpPageProps } from './help_page_frame';
 
 /** The digital card's help page; its button marks it as seen and goes on to the card. */
-export function CardVirtualHelpPage({ showRedirect }: HelpPageProps) {
+export function CardVirtualHelpPage({ showRedirect, headingStyle }: HelpPageProps) {
+  const l10n = useL10n();
+  const auth = useAuthModel();
+  const locale = useCustomLocale();
+  const navigation = useAppNavigation();
+  const composeMail = () => {
+    const user = auth.user;
+    const first = user instanceof Student ? (user.facultati[0] ?? null) : null;
+    return cardHelpMail(getSettings().supportAddress, locale.languageCode, mailSender(user), first);
+  };
   return (
-    <HelpPagePlaceholder
-      titleKey="cardHelpTitle"
-      buttonKey="cardHelpShowCard"
-      showRedirect={showRedirect}
-      versionKey="card_help_version"
-      nextTitleKey="screenTitleCardVirtual"
-      next={() => <CardVirtualPage />}
+    <HelpPageFrame
+      headingStyle={headingStyle}
+      first={
+        <HelpSection title={l10n.cardHelpWhatIs} headingStyle={headingStyle}>
+          <Text>{l10n.cardHelpFacilitates}</Text>
+          <HelpSection title={l10n.cardHelpStudentCard} icon="qrcode">
+            <Text>{l10n.cardHelpStudentCardText}</Text>
+            <HelpSection title={l10n.cardHelpValidation} icon="check-decagram">
+              <Text>{l10n.cardHelpValidationText}</Text>
+            </HelpSection>
+          </HelpSection>
+          <HelpSection title={l10n.cardHelpDormitory} icon="bed">
+            <Text>{l10n.cardHelpDormitoryText}</Text>
+          </HelpSection>
+        </HelpSection>
+      }
+      problemsTitle={l10n.cardHelpProblems}
+      composeMail={composeMail}
+      redirect={
+        showRedirect
+          ? {
+              label: l10n.cardHelpShowCard,
+              versionKey: 'card_help_version',
+              open: () => navigation.replace('/cardVirtual'),
+            }
+          : null
+      }
+      closing={l10n.cardHelpClosing}
     />
   );
 }
