@@ -1,18 +1,12 @@
-import { useEffect } from 'react';
 import Pdf from 'react-native-pdf';
 
-import { mayShowPdf } from './pdf_address';
+import { useAllowedPdf } from './pdf_address';
 import type { PdfViewer as PdfViewerType, PdfViewerProps } from './types';
 
 export type { PdfViewerProps } from './types';
 
 export function PdfViewer({ url, onLoaded, onError, style }: PdfViewerProps) {
-  const allowed = mayShowPdf(url);
-  useEffect(() => {
-    if (!allowed) onError();
-    // Judged once per address, as the viewer downloads once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [url]);
+  const allowed = useAllowedPdf(url, onError);
   if (!allowed) return null;
   return (
     <Pdf

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { mayShowPdf } from './pdf_address';
+import { useAllowedPdf } from './pdf_address';
 import type { PdfViewer as PdfViewerType, PdfViewerProps } from './types';
 
 export type { PdfViewerProps } from './types';
@@ -11,11 +10,7 @@ export type { PdfViewerProps } from './types';
  * document from an error page, so it counts as loaded once it has loaded anything.
  */
 export function PdfViewer({ url, onLoaded, onError, style }: PdfViewerProps) {
-  const allowed = mayShowPdf(url);
-  useEffect(() => {
-    if (!allowed) onError();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [url]);
+  const allowed = useAllowedPdf(url, onError);
   return (
     <View style={[{ flex: 1 }, style]}>
       {allowed && (
