@@ -72,6 +72,9 @@ const settings = {
   ),
 };
 
+// The campus map's Google Maps key; a build without one shows no map tiles.
+const googleMapsApiKey = env('GOOGLE_MAPS_API_KEY', '');
+
 if (production) {
   const addresses: [string, string][] = [
     ['BACKEND_URL', settings.backendUrl],
@@ -82,7 +85,8 @@ if (production) {
     ['PLAY_STORE_URL', settings.playStoreUrl],
     ['APP_STORE_URL', settings.appStoreUrl],
     ['APP_GALLERY_URL', settings.appGalleryUrl],
-    ['PAYMENT_GATEWAY_HOST', settings.paymentGatewayHost],
+    ['RADIO_FACEBOOK_PAGE', settings.radioFacebookPage],
+    ['RADIO_INSTAGRAM_PAGE', settings.radioInstagramPage],
     ...Object.entries(settings.facultySites).map(([key, site]): [string, string] => [
       `FACULTY_SITES (${key})`,
       site,
@@ -90,6 +94,15 @@ if (production) {
   ];
   for (const [name, value] of addresses) {
     if (!isHttps(value)) problems.push(`${name} is not an https address`);
+  }
+  // Host names only: the app puts the scheme (and the radio its port) in front itself.
+  const hosts: [string, string][] = [
+    ['PAYMENT_GATEWAY_HOST', settings.paymentGatewayHost],
+    ['RADIO_HOST', settings.radioHost],
+  ];
+  for (const [name, value] of hosts) {
+    if (!/^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/.test(value))
+      problems.push(`${name} is not a host name`);
   }
   if (problems.length > 0) {
     throw new Error(`Production build settings: ${problems.join('; ')}.`);
@@ -147,14 +160,13 @@ const config: ExpoConfig = {
       'expo-calendar',
       { calendarPermission: 'Student@Varnox adds your exams to the calendar you choose.' },
     ],
-    // The campus map's Google Maps key is a build setting; a build without one shows no tiles.
-    ['react-native-maps', { androidGoogleMapsApiKey: env('GOOGLE_MAPS_API_KEY', '') || undefined }],
+    ['react-native-maps', { androidGoogleMapsApiKey: googleMapsApiKey || undefined }],
     [
       'expo-location',
       { locationWhenInUsePermission: 'Student@Varnox shows your position on the campus map.' },
     ],
     // Clear text to the radio's stream host only.
-    ['./plugins/with_radio_cleartext', { host: settings.radioHost }],
+    ['./config/plugins/with_radio_cleartext', { host: settings.radioHost }],
     [
       'expo-camera',
       {

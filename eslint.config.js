@@ -54,7 +54,7 @@ module.exports = defineConfig([
       'scripts/**',
       'e2e/**',
       'fixture-backend/**',
-      'plugins/**',
+      'config/plugins/**',
     ],
     languageOptions: {
       globals: {
@@ -68,7 +68,7 @@ module.exports = defineConfig([
   },
   {
     // The config plugins' tests are plain JavaScript.
-    files: ['plugins/**/*.test.js'],
+    files: ['config/plugins/**/*.test.js'],
     languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' } },
   },
   {

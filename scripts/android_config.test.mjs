@@ -123,8 +123,12 @@ describe('production build settings', () => {
     PLAY_STORE_URL: 'https://play.example.test/app',
     APP_STORE_URL: 'https://apps.example.test/app',
     APP_GALLERY_URL: 'https://gallery.example.test/app',
-    PAYMENT_GATEWAY_HOST: 'https://pay.example.test',
+    PAYMENT_GATEWAY_HOST: 'pay.example.test',
     RADIO_HOST: 'radio.example.test',
+    RADIO_FACEBOOK_PAGE: 'https://social.example.test/radio',
+    RADIO_INSTAGRAM_PAGE: 'https://photos.example.test/radio/',
+    RADIO_CONTACT_ADDRESS: 'radio@example.test',
+    GOOGLE_MAPS_API_KEY: 'maps-key-for-tests',
     FACULTY_SITES: '6=https://f6.example.test,8=https://f8.example.test',
     GOOGLE_SERVICES_FILE: './config/google-services.json',
   };
@@ -153,9 +157,14 @@ describe('production build settings', () => {
       /FACULTY_SITES \(6\)/,
     ],
     [
-      'a payment host that is no address',
-      { PAYMENT_GATEWAY_HOST: 'pay.example.test' },
-      /PAYMENT_GATEWAY_HOST/,
+      'a payment host given as an address',
+      { PAYMENT_GATEWAY_HOST: 'https://pay.example.test' },
+      /PAYMENT_GATEWAY_HOST is not a host name/,
+    ],
+    [
+      'a radio page over http',
+      { RADIO_FACEBOOK_PAGE: 'http://social.example.test' },
+      /RADIO_FACEBOOK_PAGE/,
     ],
   ];
   for (const [name, change, refusal] of cases) {
