@@ -85,6 +85,8 @@ if (production) {
     ['PLAY_STORE_URL', settings.playStoreUrl],
     ['APP_STORE_URL', settings.appStoreUrl],
     ['APP_GALLERY_URL', settings.appGalleryUrl],
+    ['COUNSELLING_SITE', settings.counsellingSite],
+    ['STUDENT_GUIDE_URL', settings.studentGuideUrl],
     ['RADIO_FACEBOOK_PAGE', settings.radioFacebookPage],
     ['RADIO_INSTAGRAM_PAGE', settings.radioInstagramPage],
     ...Object.entries(settings.facultySites).map(([key, site]): [string, string] => [
