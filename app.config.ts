@@ -48,6 +48,11 @@ const settings = {
   appGalleryUrl: env('APP_GALLERY_URL', 'https://appgallery.huawei.com/app/C000000000'),
   paymentGatewayHost: env('PAYMENT_GATEWAY_HOST', 'plati.varnox.ro'),
   radioHost: env('RADIO_HOST', 'radio.varnox.ro'),
+  counsellingSite: env('COUNSELLING_SITE', 'https://consiliere.varnox.ro'),
+  studentGuideUrl: env(
+    'STUDENT_GUIDE_URL',
+    'https://www.varnox.ro/documente/Studenti/ghid_2025-2026.pdf',
+  ),
   radioFacebookPage: env('RADIO_FACEBOOK_PAGE', 'https://www.facebook.com/radiocampusmorvalia'),
   radioInstagramPage: env('RADIO_INSTAGRAM_PAGE', 'https://www.instagram.com/radiocampusmorvalia/'),
   radioContactAddress: env('RADIO_CONTACT_ADDRESS', 'radio@varnox.ro'),
@@ -80,6 +85,8 @@ if (production) {
     ['PLAY_STORE_URL', settings.playStoreUrl],
     ['APP_STORE_URL', settings.appStoreUrl],
     ['APP_GALLERY_URL', settings.appGalleryUrl],
+    ['COUNSELLING_SITE', settings.counsellingSite],
+    ['STUDENT_GUIDE_URL', settings.studentGuideUrl],
     ['RADIO_FACEBOOK_PAGE', settings.radioFacebookPage],
     ['RADIO_INSTAGRAM_PAGE', settings.radioInstagramPage],
     ...Object.entries(settings.facultySites).map(([key, site]): [string, string] => [

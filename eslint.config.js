@@ -111,6 +111,8 @@ module.exports = defineConfig([
                 '@react-native-community/netinfo',
                 'react-native-mmkv',
                 'react-native-webview',
+                'react-native-pdf',
+                'react-native-blob-util',
                 'react-native-pager-view',
                 '@react-native-community/datetimepicker',
                 'react-native-maps',

@@ -16,6 +16,7 @@ import { audioPlayerStandIn } from '@/platform/audio_player';
 import { colorSchemeStandIn } from '@/platform/color_scheme';
 import { textScaleStandIn } from '@/platform/text_scale';
 import { fileSystemStandIn } from '@/platform/file_system';
+import { pdfViewerStandIn } from '@/platform/pdf_viewer';
 import { mapsStandIn } from '@/platform/maps';
 import { barcodeScannerStandIn } from '@/platform/barcode_scanner';
 import { resetSettings } from '@/global/settings';
@@ -52,6 +53,7 @@ beforeEach(() => {
   colorSchemeStandIn.reset();
   textScaleStandIn.reset();
   fileSystemStandIn.reset();
+  pdfViewerStandIn.reset();
   mapsStandIn.reset();
   barcodeScannerStandIn.reset();
   resetSettings();

@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import { bannerRoutes } from './banners';
+import { campusPagesRoutes } from './campus_pages';
 import { cardRoutes } from './card';
 import { exameneRoutes } from './examene';
 import { exameneProfesorRoutes } from './examene_profesor';
@@ -22,6 +23,7 @@ export const routes: Route[] = [
   ...performanteRoutes,
   ...practicaRoutes,
   ...orarRoutes,
+  ...campusPagesRoutes,
   ...taxeRoutes,
   ...notificariRoutes,
   ...campusRoutes,

@@ -17,6 +17,12 @@ import * as sharedUi from './parts/shared_ui';
 import * as shell from './parts/shell';
 import * as taxe from './parts/taxe';
 import * as trecereAn from './parts/trecere_an';
+import * as consiliere from './parts/consiliere';
+import * as documenteUtile from './parts/documente_utile';
+import * as erasmus from './parts/erasmus';
+import * as ghidulStudentului from './parts/ghidul_studentului';
+import * as recompense from './parts/recompense';
+import * as regulamente from './parts/regulamente';
 import * as notificari from './parts/notificari';
 import * as cantina from './parts/cantina';
 import * as harti from './parts/harti';
@@ -41,6 +47,12 @@ const ro = {
   ...sharedUi.ro,
   ...shell.ro,
   ...trecereAn.ro,
+  ...consiliere.ro,
+  ...documenteUtile.ro,
+  ...erasmus.ro,
+  ...ghidulStudentului.ro,
+  ...recompense.ro,
+  ...regulamente.ro,
   ...taxe.ro,
   ...notificari.ro,
   ...cantina.ro,
@@ -65,6 +77,12 @@ const en: typeof ro = {
   ...sharedUi.en,
   ...shell.en,
   ...trecereAn.en,
+  ...consiliere.en,
+  ...documenteUtile.en,
+  ...erasmus.en,
+  ...ghidulStudentului.en,
+  ...recompense.en,
+  ...regulamente.en,
   ...taxe.en,
   ...notificari.en,
   ...cantina.en,

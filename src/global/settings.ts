@@ -47,6 +47,10 @@ const SettingsSchema = z.object({
   /** The card-payment gateway's host; the payment form always posts to it over https. */
   paymentGatewayHost: hostName,
   radioHost: z.string().min(1),
+  /** The counselling centre's site, without a trailing path. */
+  counsellingSite: webAddress,
+  /** The student guide of the current academic year, a PDF document. */
+  studentGuideUrl: webAddress,
   radioFacebookPage: webAddress,
   radioInstagramPage: webAddress,
   /** The radio's contact e-mail address. */
