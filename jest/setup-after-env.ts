@@ -17,6 +17,7 @@ import { colorSchemeStandIn } from '@/platform/color_scheme';
 import { textScaleStandIn } from '@/platform/text_scale';
 import { fileSystemStandIn } from '@/platform/file_system';
 import { barcodeScannerStandIn } from '@/platform/barcode_scanner';
+import { sqliteStandIn } from '@/platform/sqlite';
 import { resetSettings } from '@/global/settings';
 import { loggerStandIn } from '@/common/utils/logger';
 import { notifyManager } from '@tanstack/react-query';
@@ -48,6 +49,7 @@ beforeEach(() => {
   textScaleStandIn.reset();
   fileSystemStandIn.reset();
   barcodeScannerStandIn.reset();
+  sqliteStandIn.reset();
   resetSettings();
   loggerStandIn.reset();
 });

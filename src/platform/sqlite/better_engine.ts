@@ -1,0 +1,32 @@
+import Database from 'better-sqlite3';
+
+import type { SqlEngine } from './serial';
+import type { SqlRow, SqlStatement, SqlValue } from './types';
+
+/**
+ * better-sqlite3 (Node only: Jest, the benchmark and the tests' child processes): the same SQL
+ * on a real SQLite file, or ':memory:'. Its calls are synchronous; each resolves on its own turn.
+ */
+export function openBetterEngine(file: string): { engine: SqlEngine; close(): void } {
+  const db = new Database(file);
+  const statements = new Map<string, ReturnType<typeof db.prepare>>();
+  const prepared = (sql: string) => {
+    let statement = statements.get(sql);
+    if (statement === undefined) {
+      statement = db.prepare(sql);
+      statements.set(sql, statement);
+    }
+    return statement;
+  };
+  const runAll = db.transaction((list: readonly SqlStatement[]) => {
+    for (const s of list) prepared(s.sql).run(...(s.params ?? []));
+  });
+  const engine: SqlEngine = {
+    run: (sql: string, params: readonly SqlValue[]) =>
+      Promise.resolve().then(() => prepared(sql).run(...params).changes),
+    all: (sql: string, params: readonly SqlValue[]) =>
+      Promise.resolve().then(() => prepared(sql).all(...params) as SqlRow[]),
+    transaction: (list: readonly SqlStatement[]) => Promise.resolve().then(() => runAll(list)),
+  };
+  return { engine, close: () => db.close() };
+}

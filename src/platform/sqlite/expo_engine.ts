@@ -1,0 +1,26 @@
+import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+
+import type { SqlEngine } from './serial';
+import type { SqlRow, SqlStatement, SqlValue } from './types';
+
+const bind = (params: readonly SqlValue[]) => [...params];
+
+/** expo-sqlite, on the device and (its WebAssembly build) in the browser. */
+export async function openExpoEngine(name: string): Promise<SqlEngine> {
+  const db: SQLiteDatabase = await openDatabaseAsync(name);
+  return {
+    run: async (sql, params) => (await db.runAsync(sql, bind(params))).changes,
+    all: (sql, params) => db.getAllAsync<SqlRow>(sql, bind(params)),
+    // The serial queue keeps anything else from running between BEGIN and COMMIT.
+    transaction: async (statements: readonly SqlStatement[]) => {
+      await db.execAsync('BEGIN IMMEDIATE');
+      try {
+        for (const s of statements) await db.runAsync(s.sql, bind(s.params ?? []));
+        await db.execAsync('COMMIT');
+      } catch (error) {
+        await db.execAsync('ROLLBACK');
+        throw error;
+      }
+    },
+  };
+}
