@@ -8,6 +8,7 @@ import { orarRoutes } from './orar';
 import { performanteRoutes } from './performante';
 import { practicaRoutes } from './practica';
 import { sessionRoutes } from './session';
+import { prezentaSportRoutes } from './prezenta_sport';
 
 /** Every route of the fixture back end. A feature adds its own module here. */
 export const routes: Route[] = [
@@ -20,4 +21,5 @@ export const routes: Route[] = [
   ...practicaRoutes,
   ...orarRoutes,
   ...cardRoutes,
+  ...prezentaSportRoutes,
 ];

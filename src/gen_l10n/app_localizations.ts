@@ -17,6 +17,7 @@ import * as sharedUi from './parts/shared_ui';
 import * as shell from './parts/shell';
 import * as trecereAn from './parts/trecere_an';
 import * as card from './parts/card';
+import * as prezentaSport from './parts/prezenta_sport';
 
 export type LanguageCode = 'ro' | 'en';
 
@@ -37,6 +38,7 @@ const ro = {
   ...shell.ro,
   ...trecereAn.ro,
   ...card.ro,
+  ...prezentaSport.ro,
 };
 
 const en: typeof ro = {
@@ -56,6 +58,7 @@ const en: typeof ro = {
   ...shell.en,
   ...trecereAn.en,
   ...card.en,
+  ...prezentaSport.en,
 };
 
 export type AppLocalizations = typeof ro & { readonly localeName: LanguageCode };

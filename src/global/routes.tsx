@@ -31,7 +31,10 @@ import { PracticaPage } from '@/features/practica/PracticaPage';
 import { customAboutDialog } from '@/features/preferinte/about_app_dialog';
 import { FeedbackPage } from '@/features/preferinte/FeedbackPage';
 import { PreferintePage } from '@/features/preferinte/PreferintePage';
+import { EvidentaPrezenteProfesorPage } from '@/features/prezenta_sport/EvidentaPrezenteProfesorPage';
 import { PrezentaSportPage } from '@/features/prezenta_sport/PrezentaSportPage';
+import { ScanarePrezentePage } from '@/features/prezenta_sport/ScanarePrezentePage';
+import { TrimiterePrezentePage } from '@/features/prezenta_sport/TrimiterePrezentePage';
 import { RadioPage } from '@/features/radio/RadioPage';
 import { RewardsPage } from '@/features/recompense/RewardsPage';
 import { RegulamentePage } from '@/features/regulamente/RegulamentePage';
@@ -126,6 +129,9 @@ export const routeTable: { readonly [K in AppRouteName]: ComponentType<RouteScre
   '/webPage': WebPageRoute,
   '/cardVirtualHelp': CardVirtualHelpRoute,
   '/scanareCardHelp': ScanareCardHelpRoute,
+  '/prezentaSport/scanare': ScanarePrezentePage,
+  '/prezentaSport/trimitere': TrimiterePrezentePage,
+  '/prezentaSport/evidenta': EvidentaPrezenteProfesorPage,
 };
 
 /**
