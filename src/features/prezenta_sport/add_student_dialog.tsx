@@ -24,6 +24,7 @@ export function AddStudentDialog({ close }: { close(email?: string): void }) {
         <Text variant="bodyMedium">{l10n.sportAddStudentText}</Text>
         <TextInput
           label={l10n.sportEmailLabel}
+          accessibilityLabel={l10n.sportEmailLabel}
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"
