@@ -63,6 +63,7 @@ export function EvidentaPrezenteProfesorPage({
       />
       <TextInput
         label={l10n.sportSearch}
+        accessibilityLabel={l10n.sportSearch}
         value={search}
         onChangeText={setSearch}
         left={<TextInput.Icon icon="magnify" />}
