@@ -33,10 +33,11 @@ describe("a student's sport attendance", () => {
       false,
     ],
     ['a server error', { status: 500 }, 'REÎNCEARCĂ', true],
-  ])('shows the panel after %s', async (_, answer, text) => {
+  ])('shows the panel after %s', async (_, answer, text, retry) => {
     fb.override('GET', 'api/getSportNeprofilGetByUsernameAnUniv', answer);
     open('student');
     expect(await screen.findByText(text, {}, answerWait)).toBeOnTheScreen();
+    expect(screen.queryByText('REÎNCEARCĂ') !== null).toBe(retry);
   });
 });
 
