@@ -1,7 +1,17 @@
 import Database from 'better-sqlite3';
+import type { Database as BetterDatabase } from 'better-sqlite3';
 
 import type { SqlEngine } from './serial';
 import type { SqlRow, SqlStatement, SqlValue } from './types';
+
+/**
+ * Write-ahead logging, synced at checkpoints: a commit is one write to the log, and it survives
+ * the process being killed at any point (only a power cut may undo the last commits).
+ */
+export function applyJournalSettings(db: BetterDatabase) {
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+}
 
 /**
  * better-sqlite3 (Node only: Jest, the benchmark and the tests' child processes): the same SQL
@@ -9,6 +19,7 @@ import type { SqlRow, SqlStatement, SqlValue } from './types';
  */
 export function openBetterEngine(file: string): { engine: SqlEngine; close(): void } {
   const db = new Database(file);
+  applyJournalSettings(db);
   const statements = new Map<string, ReturnType<typeof db.prepare>>();
   const prepared = (sql: string) => {
     let statement = statements.get(sql);

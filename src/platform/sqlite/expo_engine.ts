@@ -8,6 +8,13 @@ const bind = (params: readonly SqlValue[]) => [...params];
 /** expo-sqlite, on the device and (its WebAssembly build) in the browser. */
 export async function openExpoEngine(name: string): Promise<SqlEngine> {
   const db: SQLiteDatabase = await openDatabaseAsync(name);
+  // As in the Node engine: a commit survives the app being killed. The browser's build may keep
+  // its own journal, which is as safe there.
+  try {
+    await db.execAsync('PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL;');
+  } catch {
+    // The engine's own journal stays.
+  }
   return {
     run: async (sql, params) => (await db.runAsync(sql, bind(params))).changes,
     all: (sql, params) => db.getAllAsync<SqlRow>(sql, bind(params)),
