@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import type { Database as BetterDatabase } from 'better-sqlite3';
 
-import type { SqlEngine } from './serial';
+import type { QueuedStatement, Settled, SqlEngine } from './serial';
 import type { SqlRow, SqlStatement, SqlValue } from './types';
 
 /**
@@ -32,12 +32,31 @@ export function openBetterEngine(file: string): { engine: SqlEngine; close(): vo
   const runAll = db.transaction((list: readonly SqlStatement[]) => {
     for (const s of list) prepared(s.sql).run(...(s.params ?? []));
   });
+  const runBatch = db.transaction((list: readonly QueuedStatement[]): Settled[] =>
+    list.map((s) => {
+      db.exec('SAVEPOINT queued');
+      try {
+        const statement = prepared(s.sql);
+        const value =
+          s.kind === 'run'
+            ? statement.run(...s.params).changes
+            : (statement.all(...s.params) as SqlRow[]);
+        db.exec('RELEASE queued');
+        return { ok: true, value };
+      } catch (error) {
+        db.exec('ROLLBACK TO queued');
+        db.exec('RELEASE queued');
+        return { ok: false, error };
+      }
+    }),
+  );
   const engine: SqlEngine = {
     run: (sql: string, params: readonly SqlValue[]) =>
       Promise.resolve().then(() => prepared(sql).run(...params).changes),
     all: (sql: string, params: readonly SqlValue[]) =>
       Promise.resolve().then(() => prepared(sql).all(...params) as SqlRow[]),
     transaction: (list: readonly SqlStatement[]) => Promise.resolve().then(() => runAll(list)),
+    batch: (list: readonly QueuedStatement[]) => Promise.resolve().then(() => runBatch(list)),
   };
   return { engine, close: () => db.close() };
 }

@@ -11,7 +11,7 @@ declare module 'better-sqlite3' {
     prepare(sql: string): Statement;
     exec(sql: string): Database;
     pragma(source: string, options?: { simple?: boolean }): unknown;
-    transaction<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void;
+    transaction<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R;
     close(): void;
     readonly open: boolean;
   }

@@ -1,6 +1,6 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
-import type { SqlEngine } from './serial';
+import type { QueuedStatement, Settled, SqlEngine } from './serial';
 import type { SqlRow, SqlStatement, SqlValue } from './types';
 
 const bind = (params: readonly SqlValue[]) => [...params];
@@ -28,6 +28,31 @@ export async function openExpoEngine(name: string): Promise<SqlEngine> {
         await db.execAsync('ROLLBACK');
         throw error;
       }
+    },
+    batch: async (statements: readonly QueuedStatement[]) => {
+      const results: Settled[] = [];
+      await db.execAsync('BEGIN IMMEDIATE');
+      try {
+        for (const s of statements) {
+          await db.execAsync('SAVEPOINT queued');
+          try {
+            const value =
+              s.kind === 'run'
+                ? (await db.runAsync(s.sql, bind(s.params))).changes
+                : await db.getAllAsync<SqlRow>(s.sql, bind(s.params));
+            await db.execAsync('RELEASE queued');
+            results.push({ ok: true, value });
+          } catch (error) {
+            await db.execAsync('ROLLBACK TO queued; RELEASE queued;');
+            results.push({ ok: false, error });
+          }
+        }
+        await db.execAsync('COMMIT');
+      } catch (error) {
+        await db.execAsync('ROLLBACK').catch(() => undefined);
+        throw error;
+      }
+      return results;
     },
   };
 }

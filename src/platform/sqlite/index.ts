@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { openBetterEngine } from './better_engine';
-import { sharedOpener, type SqlEngine } from './serial';
+import { sharedOpener, type Settled, type SqlEngine } from './serial';
 import type { SqlRow, SqlStatement, SqlValue, Sqlite } from './types';
 
 export type { SqlDatabase, SqlRow, SqlStatement, SqlValue, Sqlite } from './types';
@@ -47,6 +47,20 @@ function openFile(name: string): Promise<SqlEngine> {
     transaction: async (list) => {
       list.forEach((s) => check(s.sql, s.params ?? []));
       return engine.transaction(list);
+    },
+    batch: async (list) => {
+      // A statement made to fail fails alone, as a failing statement of a real batch does.
+      const failed = new Map<number, Settled>();
+      list.forEach((s, i) => {
+        try {
+          check(s.sql, s.params);
+        } catch (error) {
+          failed.set(i, { ok: false, error });
+        }
+      });
+      const ran = await engine.batch(list.filter((_, i) => !failed.has(i)));
+      let next = 0;
+      return list.map((_, i) => failed.get(i) ?? ran[next++]!);
     },
   });
 }
