@@ -94,10 +94,21 @@ async function attendanceStoreBench(): Promise<void> {
     sqliteStandIn.useFolder(dir);
     const helper = new DatabaseHelper();
     await helper.getDatabaseInstance();
+    const clear = () =>
+      helper.getDatabaseInstance().then((db) => db.run('DELETE FROM studentAttendance'));
+    // As the scanning page keeps them: each scan awaited before the next.
     let t0 = performance.now();
     for (const scan of scans) await helper.insertStudentAttendance(scan);
-    const read = await helper.getStudentAttendance();
-    const storeMs = performance.now() - t0;
+    let read = await helper.getStudentAttendance();
+    const oneByOneMs = performance.now() - t0;
+    if (read.length !== count)
+      throw new Error(`the store gave back ${read.length} of ${count} scans`);
+    await clear();
+    // Issued together and then awaited: the queue lets them share commits.
+    t0 = performance.now();
+    await Promise.all(scans.map((scan) => helper.insertStudentAttendance(scan)));
+    read = await helper.getStudentAttendance();
+    const burstMs = performance.now() - t0;
     if (read.length !== count)
       throw new Error(`the store gave back ${read.length} of ${count} scans`);
 
@@ -114,10 +125,13 @@ async function attendanceStoreBench(): Promise<void> {
     const bareMs = performance.now() - t0;
     bare.close();
     if (bareRows.length !== count) throw new Error('the bare loop lost rows');
+    const ratio = (storeMs: number) => `${(storeMs / bareMs).toFixed(2)}x`;
     console.log(
-      `attendance store, ${count} scans stored and read back: store ${bareMs > 0 ? storeMs.toFixed(1) : '?'} ms, ` +
-        `bare loop ${bareMs.toFixed(1)} ms, store/bare ${(storeMs / bareMs).toFixed(2)}x (target at most 2x)`,
+      `attendance store, ${count} scans stored and read back (target at most 2x the bare loop):`,
     );
+    console.log(`  bare loop, one transaction   ${bareMs.toFixed(1)} ms`);
+    console.log(`  store, each scan awaited     ${oneByOneMs.toFixed(1)} ms  ${ratio(oneByOneMs)}`);
+    console.log(`  store, scans issued together ${burstMs.toFixed(1)} ms  ${ratio(burstMs)}`);
   } finally {
     sqliteStandIn.reset();
     rmSync(dir, { recursive: true, force: true });
