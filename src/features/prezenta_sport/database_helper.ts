@@ -1,3 +1,4 @@
+import { parseLocalDateTime } from '@/common/utils/decoding';
 import { sqlite, type SqlDatabase, type SqlRow, type SqlStatement } from '@/platform/sqlite';
 
 import { localIsoText, type DisciplinaSport } from './sport_records';
@@ -57,32 +58,14 @@ const integer = (row: SqlRow, table: string, column: string): number => {
   return value;
 };
 
-const ISO_LOCAL = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/;
-
 /** A stored local date-time, milliseconds kept; null for any other text or an impossible time. */
 export function parseStoredTime(value: string): Date | null {
-  const m = ISO_LOCAL.exec(value);
-  if (!m) return null;
-  const [y, mo, d, h, mi, s] = m.slice(1, 7).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const ms = m[7] === undefined ? 0 : Math.floor(Number(m[7].padEnd(6, '0')) / 1000);
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(y, mo - 1, d);
-  date.setHours(h, mi, s, ms);
-  const same =
-    date.getFullYear() === y &&
-    date.getMonth() === mo - 1 &&
-    date.getDate() === d &&
-    h < 24 &&
-    mi < 60 &&
-    s < 60;
-  return same ? date : null;
+  const date = parseLocalDateTime(value);
+  const fraction = /\.(\d+)$/.exec(value)?.[1];
+  if (date !== null && fraction !== undefined) {
+    date.setMilliseconds(Number(fraction.slice(0, 3).padEnd(3, '0')));
+  }
+  return date;
 }
 
 function readScan(row: SqlRow): PrezentaScanata {
