@@ -13,4 +13,7 @@ const settingNames = [...new Set(appConfig.match(/'[A-Z][A-Z0-9_]+'/g) ?? [])].m
 const settings = settingNames.map((name) => `${name}=${process.env[name] ?? ''}`).join('\n');
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
 
+// The web build's SQLite engine is a WebAssembly file.
+config.resolver.assetExts.push('wasm');
+
 module.exports = config;
