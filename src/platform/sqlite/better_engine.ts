@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import type { Database as BetterDatabase } from 'better-sqlite3';
+import type { Database as BetterDatabase, Statement as BetterStatement } from 'better-sqlite3';
 
 import type { QueuedStatement, Settled, SqlEngine } from './serial';
 import type { SqlRow, SqlStatement, SqlValue } from './types';
@@ -14,23 +14,47 @@ export function applyJournalSettings(db: BetterDatabase) {
 }
 
 /**
+ * better-sqlite3 makes its errors with the constructor of the first module instance that loaded
+ * it in the process, so under Jest they may come from another realm and fail `instanceof Error`.
+ * They are remade here as this realm's errors, keeping the name, message and code.
+ */
+function ownError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  const e = error as { name?: unknown; message?: unknown; code?: unknown } | null;
+  const made = new Error(typeof e?.message === 'string' ? e.message : String(error));
+  made.name = typeof e?.name === 'string' ? e.name : 'SqliteError';
+  if (typeof e?.code === 'string') Object.assign(made, { code: e.code });
+  return made;
+}
+
+const guarded =
+  <A extends unknown[], R>(fn: (...args: A) => R) =>
+  (...args: A): R => {
+    try {
+      return fn(...args);
+    } catch (error) {
+      throw ownError(error);
+    }
+  };
+
+/**
  * better-sqlite3 (Node only: Jest, the benchmark and the tests' child processes): the same SQL
  * on a real SQLite file, or ':memory:'. Its calls are synchronous; each resolves on its own turn.
  */
 export function openBetterEngine(file: string): { engine: SqlEngine; close(): void } {
   const db = new Database(file);
   applyJournalSettings(db);
-  const statements = new Map<string, ReturnType<typeof db.prepare>>();
+  const statements = new Map<string, BetterStatement<SqlValue[]>>();
   const prepared = (sql: string) => {
     let statement = statements.get(sql);
     if (statement === undefined) {
-      statement = db.prepare(sql);
+      statement = db.prepare<SqlValue[]>(sql);
       statements.set(sql, statement);
     }
     return statement;
   };
   const runAll = db.transaction((list: readonly SqlStatement[]) => {
-    for (const s of list) prepared(s.sql).run(...(s.params ?? []));
+    for (const s of list) prepared(s.sql).run(...[...(s.params ?? [])]);
   });
   const runBatch = db.transaction((list: readonly QueuedStatement[]): Settled[] =>
     list.map((s) => {
@@ -39,24 +63,26 @@ export function openBetterEngine(file: string): { engine: SqlEngine; close(): vo
         const statement = prepared(s.sql);
         const value =
           s.kind === 'run'
-            ? statement.run(...s.params).changes
-            : (statement.all(...s.params) as SqlRow[]);
+            ? statement.run(...[...s.params]).changes
+            : (statement.all(...[...s.params]) as SqlRow[]);
         db.exec('RELEASE queued');
         return { ok: true, value };
       } catch (error) {
         db.exec('ROLLBACK TO queued');
         db.exec('RELEASE queued');
-        return { ok: false, error };
+        return { ok: false, error: ownError(error) };
       }
     }),
   );
   const engine: SqlEngine = {
     run: (sql: string, params: readonly SqlValue[]) =>
-      Promise.resolve().then(() => prepared(sql).run(...params).changes),
+      Promise.resolve().then(guarded(() => prepared(sql).run(...[...params]).changes)),
     all: (sql: string, params: readonly SqlValue[]) =>
-      Promise.resolve().then(() => prepared(sql).all(...params) as SqlRow[]),
-    transaction: (list: readonly SqlStatement[]) => Promise.resolve().then(() => runAll(list)),
-    batch: (list: readonly QueuedStatement[]) => Promise.resolve().then(() => runBatch(list)),
+      Promise.resolve().then(guarded(() => prepared(sql).all(...[...params]) as SqlRow[])),
+    transaction: (list: readonly SqlStatement[]) =>
+      Promise.resolve().then(guarded(() => runAll(list))),
+    batch: (list: readonly QueuedStatement[]) =>
+      Promise.resolve().then(guarded(() => runBatch(list))),
   };
   return { engine, close: () => db.close() };
 }
