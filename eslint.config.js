@@ -2,6 +2,43 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
+
+// A feature shows others only what its index.ts exports: from outside a feature, only
+// "@/features/<name>" may be imported, never a file inside it.
+const features = readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureEdge = (own) => [
+  // A warning until every feature has its index.ts and its neighbours use it.
+  'warn',
+  {
+    patterns: [
+      {
+        group: ['@/features/*/**', ...(own ? [`!@/features/${own}/**`] : [])],
+        message: "Import what another feature exports from '@/features/<name>' (its index.ts).",
+      },
+    ],
+  },
+];
+
+function a11yRules(level) {
+  return Object.fromEntries(
+    [
+      'has-accessibility-props',
+      'has-valid-accessibility-actions',
+      'has-valid-accessibility-descriptors',
+      'has-valid-accessibility-role',
+      'has-valid-accessibility-state',
+      'has-valid-accessibility-value',
+      'has-valid-accessibility-live-region',
+      'has-valid-important-for-accessibility',
+      'no-nested-touchables',
+    ].map((rule) => [`react-native-a11y/${rule}`, level]),
+  );
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -10,7 +47,15 @@ module.exports = defineConfig([
   },
   {
     // Build-time and tooling files run in Node.
-    files: ['*.config.js', '*.config.ts', 'jest/**', 'scripts/**', 'e2e/**', 'fixture-backend/**'],
+    files: [
+      '*.config.js',
+      '*.config.ts',
+      'jest/**',
+      'scripts/**',
+      'e2e/**',
+      'fixture-backend/**',
+      'config/plugins/**',
+    ],
     languageOptions: {
       globals: {
         __dirname: 'readonly',
@@ -20,6 +65,11 @@ module.exports = defineConfig([
       },
     },
     rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // The config plugins' tests are plain JavaScript.
+    files: ['config/plugins/**/*.test.js'],
+    languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' } },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -52,6 +102,7 @@ module.exports = defineConfig([
                 'react-native-webview',
                 'react-native-pager-view',
                 '@react-native-community/datetimepicker',
+                'react-native-maps',
               ],
               message: 'Use the adapter in src/platform/ instead of the native module.',
             },
@@ -59,5 +110,35 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/features/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': featureEdge(null) },
+  },
+  ...features.map((name) => ({
+    files: [`src/features/${name}/**/*.ts`, `src/features/${name}/**/*.tsx`],
+    rules: { '@typescript-eslint/no-restricted-imports': featureEdge(name) },
+  })),
+  {
+    // One logger writes to the console; everything else goes through it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/common/utils/logger.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-console': 'warn' },
+  },
+  {
+    // Accessibility: the plugin ships only legacy configs, so its rules are wired here. Left out
+    // are the rules for props React Native no longer has (accessibilityComponentType,
+    // accessibilityTraits, accessibilityStates), the iOS-only invert-colours rule, and the hint
+    // rule (a hint is optional where the label says it all).
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: a11yRules('error'),
+  },
+  {
+    // Being rewritten elsewhere: reported, not yet enforced.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/common/**', 'src/global/**', 'src/features/auth/**'],
+    rules: a11yRules('warn'),
   },
 ]);

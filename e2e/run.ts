@@ -9,7 +9,7 @@ import type { Browser } from 'playwright-core';
 
 import { startFixtureBackend, type FixtureBackend } from '../fixture-backend/server';
 import { expoExport, launchChromium, projectRoot, serveStatic, type StaticServer } from './harness';
-import { artifactsDir, loadJourneys, runJourney, type Journey } from './support';
+import { artifactsDir, CONNECTIVITY_HOST, loadJourneys, runJourney, type Journey } from './support';
 
 const journeysDir = path.join(__dirname, 'journeys');
 const webDir = path.join(projectRoot, 'dist-web');
@@ -48,7 +48,7 @@ async function main(): Promise<number> {
     const buildMs = await expoExport({
       platform: 'web',
       outputDir: webDir,
-      env: { BACKEND_URL: fb.url },
+      env: { BACKEND_URL: fb.url, CONNECTIVITY_HOST },
     });
     console.log(`web export built in ${seconds(buildMs)}`);
     site = await serveStatic(webDir);

@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { calendarDayOf, startOfFixtureDay } from './clock';
 import { accountByToken } from './data/accounts';
 import { routes as allRoutes } from './routes';
 import type { FixtureAnswer, Override, RecordedRequest, Route } from './types';
@@ -13,10 +14,17 @@ export interface FixtureBackend {
   port: number;
   /** Every request received, oldest first (CORS preflights excluded). */
   requests: RecordedRequest[];
+  /** How many received requests have not been answered (or dropped) yet. */
+  readonly inFlight: number;
   /** Changes the answer of `method path` (path exact without query, or a pattern on the raw path). */
   override(method: string, path: string | RegExp, answer: Override): void;
   clearOverrides(): void;
-  /** Forgets the recorded requests and the overrides. */
+  /**
+   * Answers as on this calendar day ("yyyy-MM-dd", in the university's time zone) from now on;
+   * undefined goes back to the day of the process's clock at each request.
+   */
+  setToday(day: string | undefined): void;
+  /** Forgets the recorded requests and the overrides, and goes back to the day it started with. */
   reset(): void;
   stop(): Promise<void>;
 }
@@ -26,6 +34,12 @@ export interface StartOptions {
   host?: string;
   routes?: Route[];
   quiet?: boolean;
+  /**
+   * The calendar day ("yyyy-MM-dd", in the university's time zone) the answers are counted from.
+   * Without it, the day of the process's clock at each request: under Jest that is the test's
+   * fixed instant; the browser tests always name the day of their journey.
+   */
+  today?: string;
 }
 
 const CORS_HEADERS = {
@@ -79,6 +93,7 @@ function send(res: http.ServerResponse, answer: FixtureAnswer): void {
     ...CORS_HEADERS,
     'content-type': contentType ?? 'text/plain; charset=utf-8',
     'cache-control': 'no-store',
+    ...answer.headers,
   });
   res.end(body);
 }
@@ -87,7 +102,16 @@ function send(res: http.ServerResponse, answer: FixtureAnswer): void {
 export async function startFixtureBackend(options: StartOptions = {}): Promise<FixtureBackend> {
   const routes = options.routes ?? allRoutes;
   const requests: RecordedRequest[] = [];
+  let inFlight = 0;
+  // Delayed answers still waiting; stop() clears them, or they would keep the process alive.
+  const delays = new Set<ReturnType<typeof setTimeout>>();
   let overrides: { method: string; path: string | RegExp; answer: Override }[] = [];
+  // Checked at once, so that a mistyped day fails where it is given rather than in a handler.
+  const checkedDay = (day: string | undefined) => {
+    if (day !== undefined) startOfFixtureDay(day);
+    return day;
+  };
+  let today = checkedDay(options.today);
 
   const server = http.createServer((req, res) => {
     void (async () => {
@@ -116,14 +140,24 @@ export async function startFixtureBackend(options: StartOptions = {}): Promise<F
         body,
       };
       requests.push(request);
+      inFlight += 1;
+      res.on('close', () => (inFlight -= 1));
 
       const override = overrides.find(
         (o) => o.method === request.method && matches(o.path, request) !== null,
       );
       if (override) {
         if (override.answer.once) overrides = overrides.filter((o) => o !== override);
-        if (override.answer.delayMs)
-          await new Promise((r) => setTimeout(r, override.answer.delayMs));
+        if (override.answer.delayMs) {
+          const ms = override.answer.delayMs;
+          await new Promise<void>((resolve) => {
+            const timer = setTimeout(() => {
+              delays.delete(timer);
+              resolve();
+            }, ms);
+            delays.add(timer);
+          });
+        }
         if (override.answer.drop) {
           req.socket.destroy();
           return;
@@ -147,7 +181,14 @@ export async function startFixtureBackend(options: StartOptions = {}): Promise<F
           send(res, { status: 401, json: { message: 'Unauthorized' } });
           return;
         }
-        send(res, await route.handler({ request, account, params }));
+        const day = startOfFixtureDay(today ?? calendarDayOf(new Date()));
+        const answer = await route.handler({ request, account, params, today: day });
+        // An override with headers only changes the headers of the route's own answer.
+        const extraHeaders = override?.answer.headers;
+        send(
+          res,
+          extraHeaders ? { ...answer, headers: { ...answer.headers, ...extraHeaders } } : answer,
+        );
         return;
       }
       send(res, { status: 404, json: { message: 'Not found' } });
@@ -172,18 +213,27 @@ export async function startFixtureBackend(options: StartOptions = {}): Promise<F
     url: `http://127.0.0.1:${port}/`,
     port,
     requests,
+    get inFlight() {
+      return inFlight;
+    },
     override(method, path, answer) {
       overrides.unshift({ method: method.toUpperCase(), path, answer });
     },
     clearOverrides() {
       overrides = [];
     },
+    setToday(day) {
+      today = checkedDay(day);
+    },
     reset() {
       requests.length = 0;
       overrides = [];
+      today = options.today;
     },
     stop: () =>
       new Promise<void>((resolve) => {
+        delays.forEach((timer) => clearTimeout(timer));
+        delays.clear();
         sockets.forEach((s) => s.destroy());
         server.close(() => resolve());
       }),

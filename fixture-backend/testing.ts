@@ -45,8 +45,12 @@ export function setUpFixtureBackend(options: StartOptions = {}): FixtureBackendI
     get requests() {
       return current().requests;
     },
+    get inFlight() {
+      return current().inFlight;
+    },
     override: (method, path, answer) => current().override(method, path, answer),
     clearOverrides: () => current().clearOverrides(),
+    setToday: (day) => current().setToday(day),
     reset: () => current().reset(),
   };
 }

@@ -19,6 +19,8 @@ export interface FixtureAnswer {
   /** Sent as it stands (HTML, truncated JSON...). */
   body?: string | Buffer;
   contentType?: string;
+  /** Response headers to add or replace (e.g. caching headers). */
+  headers?: Record<string, string>;
 }
 
 /** What a request handler sees: the request and the account whose token it carries. */
@@ -27,6 +29,8 @@ export interface HandlerContext {
   account: import('./data/accounts').FixtureAccount | null;
   /** The regular-expression groups of the route's path, decoded. */
   params: string[];
+  /** The day the fixture answers for, at local midnight (see clock.ts). */
+  today: Date;
 }
 
 export type Handler = (ctx: HandlerContext) => FixtureAnswer | Promise<FixtureAnswer>;

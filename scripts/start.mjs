@@ -4,6 +4,7 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync } from 'node:fs';
+import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -14,6 +15,20 @@ const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
 const fixturePort = Number.parseInt(process.env.FIXTURE_PORT ?? '4010', 10);
 const backendUrl = process.env.BACKEND_URL?.trim() || `http://127.0.0.1:${fixturePort}/`;
+
+// The app tells "no internet" from "the server did not answer" by reaching CONNECTIVITY_HOST, a
+// public host by default. A development machine without internet would then hear "no internet"
+// for every failure of the fixture back end, so while the app talks to the fixture back end and no
+// host is given, the check asks a responder served here on CONNECTIVITY_PORT instead.
+const connectivityPort = Number.parseInt(
+  process.env.CONNECTIVITY_PORT ?? String(fixturePort + 1),
+  10,
+);
+const localConnectivity =
+  !process.env.BACKEND_URL?.trim() && !process.env.CONNECTIVITY_HOST?.trim();
+const connectivityHost = localConnectivity
+  ? `127.0.0.1:${connectivityPort}`
+  : process.env.CONNECTIVITY_HOST?.trim();
 
 function portIsFree(port) {
   return new Promise((resolve) => {
@@ -36,6 +51,7 @@ function metroTmpDir() {
     .update(config)
     .update(JSON.stringify(values))
     .update(backendUrl)
+    .update(connectivityHost ?? '')
     .digest('hex')
     .slice(0, 12);
   const dir = path.join(os.tmpdir(), `varnox-dev-${hash}`);
@@ -82,13 +98,32 @@ if (await portIsFree(fixturePort)) {
   );
 }
 
+if (localConnectivity) {
+  const responder = http.createServer((_req, res) => {
+    // The app's probe is a no-cors HEAD: any answer counts as reachable.
+    res.writeHead(204, { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-store' }).end();
+  });
+  responder.on('error', (error) =>
+    console.warn(
+      `Connectivity responder on port ${connectivityPort}: ${error.message}; ` +
+        'the app may report "no internet" while the fixture back end answers.',
+    ),
+  );
+  responder.listen(connectivityPort, '127.0.0.1');
+  responder.unref();
+  console.log(`The connectivity check asks http://${connectivityHost}/ (served here).`);
+}
+
 const problem = settingsWarning(backendUrl);
 if (problem) console.warn(`BACKEND_URL=${backendUrl}: the app will refuse it, ${problem}.`);
 console.log(`The app's back end: ${backendUrl}`);
 if (!process.env.BACKEND_URL) {
   console.log(
     'On a phone, 127.0.0.1 is the phone itself: set BACKEND_URL to an https address it can reach,\n' +
-      `or connect it over USB and run \`adb reverse tcp:${fixturePort} tcp:${fixturePort}\`.`,
+      `or connect it over USB and run \`adb reverse tcp:${fixturePort} tcp:${fixturePort}\`` +
+      (localConnectivity
+        ? ` and \`adb reverse tcp:${connectivityPort} tcp:${connectivityPort}\`.`
+        : '.'),
   );
 }
 
@@ -99,6 +134,7 @@ const expo = run(bin('expo'), ['start', ...process.argv.slice(2)], {
     // Otherwise `expo start` rewrites tsconfig.json to its own taste on every start.
     EXPO_NO_TYPESCRIPT_SETUP: '1',
     BACKEND_URL: backendUrl,
+    ...(connectivityHost ? { CONNECTIVITY_HOST: connectivityHost } : {}),
     TMPDIR: metroTmpDir(),
   },
   stdio: 'inherit',

@@ -1,5 +1,4 @@
-import { NotificareFirebase } from '@/features/notificari/models/notificare_firebase';
-import { notificationDataService } from '@/features/notificari/notification_data_service';
+import { NotificareFirebase , notificationDataService } from '@/features/notificari';
 import { pushUnavailable } from '@/global/push_unavailable';
 import { localNotificationsStandIn } from '@/platform/local_notifications';
 import { pushMessage, pushStandIn } from '@/platform/push';

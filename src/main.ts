@@ -2,8 +2,7 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { describeError } from '@/common/utils/backend';
-import { NotificareFirebase } from '@/features/notificari/models/notificare_firebase';
-import { notificationDataService } from '@/features/notificari/notification_data_service';
+import { NotificareFirebase , notificationDataService } from '@/features/notificari';
 import type { StartUpServices } from '@/global/app';
 import { AppEntry } from '@/global/app_entry';
 import { initPreferences } from '@/global/preferences';

@@ -1,6 +1,9 @@
-import { addDays, format, isSameMonth } from 'date-fns';
-import { ro } from 'date-fns/locale';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { ro } from 'date-fns/locale/ro';
 
+import { calendarDayOf, startOfFixtureDay } from '../../fixture-backend/clock';
 import {
   expectNoText,
   expectText,
@@ -12,7 +15,7 @@ import {
 
 journey(
   'exams: a student opens the exams, reads the announcements, switches tabs and the calendar',
-  async ({ open, page, requests, expectNoPageErrors }) => {
+  async ({ open, page, now, requests, expectNoPageErrors }) => {
     await open();
     await signIn(page, 'andreea.popescu@student.varnox.ro');
     await openFromMorePages(page, 'Programarea examenelor');
@@ -28,7 +31,10 @@ journey(
       if ((await next.count()) === 0) break;
       await next.first().click();
     }
-    await page.getByText(/^închide$/i).first().click();
+    await page
+      .getByText(/^închide$/i)
+      .first()
+      .click();
     await expectNoText(page, 'Anunțuri Examene');
 
     // The session, with the exams ahead first and the hidden one only in the banner.
@@ -45,7 +51,8 @@ journey(
     // The calendar: the day with three exams lists them in time order.
     await page.getByRole('tab', { name: 'Calendar' }).click();
     await expectText(page, '2 săpt.');
-    const today = new Date();
+    // The journey's day in Bucharest, whatever zone this process runs in.
+    const today = startOfFixtureDay(calendarDayOf(now));
     const busy = addDays(today, 5);
     if (!isSameMonth(busy, today)) {
       await page.getByRole('button', { name: 'Perioada următoare' }).click();

@@ -16,20 +16,20 @@ export const exameneRoutes: Route[] = [
   {
     method: 'GET',
     path: 'api/getExamene',
-    handler: ({ request }) => {
+    handler: ({ request, today }) => {
       if (!request.query.get('versiune')) return { status: 400, json: { message: 'versiune' } };
-      return { json: exameneFixture(new Date()) };
+      return { json: exameneFixture(today) };
     },
   },
   {
     method: 'GET',
     path: 'api/getAnunturiExamene',
-    handler: ({ request }) => {
+    handler: ({ request, today }) => {
       const since = parseLocal(request.query.get('AnunturiAfisateDupaData') ?? '');
       if (since === null) return { status: 400, json: { message: 'AnunturiAfisateDupaData' } };
       const after = localIso(since);
       return {
-        json: anunturiExameneFixture(new Date()).filter((a) => a.DataPostare.slice(0, 19) > after),
+        json: anunturiExameneFixture(today).filter((a) => a.DataPostare.slice(0, 19) > after),
       };
     },
   },

@@ -1,15 +1,14 @@
 import { TEACHER } from '../data/accounts';
 import type { HandlerContext, Route } from '../types';
 
-// The teacher's exam schedule. Dates are counted from the day of the request, so the winter
-// session is always under way: some exams are ahead, one is already past.
+// The teacher's exam schedule. Dates are counted from the fixture's day, so the winter session is
+// always under way: some exams are ahead, one is already past.
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "yyyy-MM-ddTHH:mm:ss" in the server's local time, `days` from today at the given hour. */
-export function fixtureDate(days: number, hour: number, minute = 0): string {
-  const now = new Date();
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, minute, 0);
+/** "yyyy-MM-ddTHH:mm:ss", `days` from `today` at the given local hour. */
+export function fixtureDate(today: Date, days: number, hour: number, minute = 0): string {
+  const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days, hour, minute);
   return (
     `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` +
     `T${pad(d.getHours())}:${pad(d.getMinutes())}:00`
@@ -30,13 +29,14 @@ const FMI = {
 export const SESIUNE_FIESC = 101;
 export const SESIUNE_FMI = 102;
 
-export const anUniversitar = () => ({
+export const anUniversitar = (today: Date) => ({
   ID_AnUniv: 24,
-  // The first semester lasts another month, whenever the fixture runs.
-  DataSfirsitSem1: fixtureDate(30, 0),
+  // The first semester lasts another month, whatever the fixture's day.
+  DataSfirsitSem1: fixtureDate(today, 30, 0),
 });
 
 const sesiune = (
+  today: Date,
   DenumireSesiuneExamene: string,
   ID_Facultate: number,
   ID_SesiuneExamene: number,
@@ -52,14 +52,14 @@ const sesiune = (
   ID_TipFormaInv: 1,
   ID_TipCiclu: 1,
   ID_TipProfesorAsociere: 1,
-  DataInceput: fixtureDate(-7, 0),
-  DataSfarsit: fixtureDate(21, 0),
+  DataInceput: fixtureDate(today, -7, 0),
+  DataSfarsit: fixtureDate(today, 21, 0),
   ProfesoriiPotProgramaExamene,
 });
 
-export const sesiuniActive = () => [
-  sesiune('Sesiunea de iarnă 2025-2026', 3, SESIUNE_FIESC, 31, 1),
-  sesiune('Sesiunea de iarnă FMI 2025-2026', 13, SESIUNE_FMI, 131, 0),
+export const sesiuniActive = (today: Date) => [
+  sesiune(today, 'Sesiunea de iarnă 2025-2026', 3, SESIUNE_FIESC, 31, 1),
+  sesiune(today, 'Sesiunea de iarnă FMI 2025-2026', 13, SESIUNE_FMI, 131, 0),
 ];
 
 const CALCULATOARE = {
@@ -124,7 +124,7 @@ function programat(
 }
 
 /** The scheduled exams of the teacher, across both sessions and one closed session. */
-export const exameneProgramate = () => [
+export const exameneProgramate = (today: Date) => [
   // Object-oriented programming: two groups together, in two rooms.
   programat(FIESC, CALCULATOARE, {
     idMaterie: 501,
@@ -133,7 +133,7 @@ export const exameneProgramate = () => [
     grupa: '3211A',
     idAnStud: 2,
     anStudiu: 'Anul 2',
-    data: fixtureDate(5, 9),
+    data: fixtureDate(today, 5, 9),
     sala: 'C201',
     durata: 120,
     tipExaminare: 1,
@@ -146,7 +146,7 @@ export const exameneProgramate = () => [
     grupa: '3211B',
     idAnStud: 2,
     anStudiu: 'Anul 2',
-    data: fixtureDate(5, 9),
+    data: fixtureDate(today, 5, 9),
     sala: 'C202',
     durata: 120,
     tipExaminare: 1,
@@ -160,7 +160,7 @@ export const exameneProgramate = () => [
     grupa: '3221A',
     idAnStud: 2,
     anStudiu: 'Anul 2',
-    data: fixtureDate(8, 12),
+    data: fixtureDate(today, 8, 12),
     sala: 'C309',
     durata: 90,
     tipExaminare: 2,
@@ -173,7 +173,7 @@ export const exameneProgramate = () => [
     grupa: '3221B',
     idAnStud: 2,
     anStudiu: 'Anul 2',
-    data: fixtureDate(9, 12),
+    data: fixtureDate(today, 9, 12),
     sala: 'C309',
     durata: 90,
     tipExaminare: 2,
@@ -187,7 +187,7 @@ export const exameneProgramate = () => [
     grupa: '3241A',
     idAnStud: 3,
     anStudiu: 'Anul 3',
-    data: fixtureDate(11, 10),
+    data: fixtureDate(today, 11, 10),
     sala: 'D105',
     durata: null,
     tipExaminare: 1,
@@ -200,7 +200,7 @@ export const exameneProgramate = () => [
     grupa: '3241B',
     idAnStud: 3,
     anStudiu: 'Anul 3',
-    data: fixtureDate(12, 10),
+    data: fixtureDate(today, 12, 10),
     sala: 'D105',
     durata: null,
     tipExaminare: 1,
@@ -214,7 +214,7 @@ export const exameneProgramate = () => [
     grupa: '3311A',
     idAnStud: 3,
     anStudiu: 'Anul 3',
-    data: fixtureDate(14, 8),
+    data: fixtureDate(today, 14, 8),
     sala: 'B012',
     durata: 60,
     tipExaminare: null,
@@ -228,7 +228,7 @@ export const exameneProgramate = () => [
     grupa: '3311B',
     idAnStud: 3,
     anStudiu: 'Anul 3',
-    data: fixtureDate(6, 14),
+    data: fixtureDate(today, 6, 14),
     sala: 'C201',
     durata: 120,
     tipExaminare: 1,
@@ -241,7 +241,7 @@ export const exameneProgramate = () => [
     grupa: '3242A',
     idAnStud: 3,
     anStudiu: 'Anul 3',
-    data: fixtureDate(-3, 10),
+    data: fixtureDate(today, -3, 10),
     sala: null,
     durata: 90,
     tipExaminare: 2,
@@ -255,7 +255,7 @@ export const exameneProgramate = () => [
     grupa: '10LF331',
     idAnStud: 3,
     anStudiu: 'Anul 3',
-    data: fixtureDate(7, 11),
+    data: fixtureDate(today, 7, 11),
     sala: 'A012',
     durata: 150,
     tipExaminare: 1,
@@ -270,7 +270,7 @@ export const exameneProgramate = () => [
     grupa: '3211A',
     idAnStud: 2,
     anStudiu: 'Anul 2',
-    data: fixtureDate(-60, 9),
+    data: fixtureDate(today, -60, 9),
     sala: 'C201',
     durata: 120,
     tipExaminare: 1,
@@ -457,14 +457,22 @@ export const materiiProfesor = (semestru: string) =>
 
 // Only the teacher of the fixture holds subjects; any other account gets empty lists.
 const forTeacher =
-  <T>(data: () => T[]) =>
-  ({ account }: HandlerContext) => ({
-    json: account?.userInfo['username'] === TEACHER ? data() : [],
+  <T>(data: (today: Date) => T[]) =>
+  ({ account, today }: HandlerContext) => ({
+    json: account?.userInfo['username'] === TEACHER ? data(today) : [],
   });
 
 export const exameneProfesorRoutes: Route[] = [
-  { method: 'GET', path: 'api/getAnUniversitar', handler: () => ({ json: anUniversitar() }) },
-  { method: 'GET', path: 'api/getSesiuniActive', handler: () => ({ json: sesiuniActive() }) },
+  {
+    method: 'GET',
+    path: 'api/getAnUniversitar',
+    handler: ({ today }) => ({ json: anUniversitar(today) }),
+  },
+  {
+    method: 'GET',
+    path: 'api/getSesiuniActive',
+    handler: ({ today }) => ({ json: sesiuniActive(today) }),
+  },
   { method: 'GET', path: 'api/getExameneProgramate', handler: forTeacher(exameneProgramate) },
   {
     method: 'GET',

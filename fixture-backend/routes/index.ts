@@ -8,6 +8,9 @@ import { orarRoutes } from './orar';
 import { performanteRoutes } from './performante';
 import { practicaRoutes } from './practica';
 import { sessionRoutes } from './session';
+import { taxeRoutes } from './taxe';
+import { notificariRoutes } from './notificari';
+import { campusRoutes } from './campus';
 import { prezentaSportRoutes } from './prezenta_sport';
 
 /** Every route of the fixture back end. A feature adds its own module here. */
@@ -20,6 +23,9 @@ export const routes: Route[] = [
   ...performanteRoutes,
   ...practicaRoutes,
   ...orarRoutes,
+  ...taxeRoutes,
+  ...notificariRoutes,
+  ...campusRoutes,
   ...cardRoutes,
   ...prezentaSportRoutes,
 ];

@@ -15,7 +15,12 @@ import * as root from './parts/root';
 import * as session from './parts/session';
 import * as sharedUi from './parts/shared_ui';
 import * as shell from './parts/shell';
+import * as taxe from './parts/taxe';
 import * as trecereAn from './parts/trecere_an';
+import * as notificari from './parts/notificari';
+import * as cantina from './parts/cantina';
+import * as harti from './parts/harti';
+import * as radio from './parts/radio';
 import * as card from './parts/card';
 import * as prezentaSport from './parts/prezenta_sport';
 
@@ -37,6 +42,11 @@ const ro = {
   ...sharedUi.ro,
   ...shell.ro,
   ...trecereAn.ro,
+  ...taxe.ro,
+  ...notificari.ro,
+  ...cantina.ro,
+  ...harti.ro,
+  ...radio.ro,
   ...card.ro,
   ...prezentaSport.ro,
 };
@@ -57,6 +67,11 @@ const en: typeof ro = {
   ...sharedUi.en,
   ...shell.en,
   ...trecereAn.en,
+  ...taxe.en,
+  ...notificari.en,
+  ...cantina.en,
+  ...harti.en,
+  ...radio.en,
   ...card.en,
   ...prezentaSport.en,
 };

@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Text } from 'react-native';
 
 import { setUpFixtureBackend } from '../../fixture-backend/testing';
-import { NotificareFirebase } from '@/features/notificari/models/notificare_firebase';
-import { notificationDataService } from '@/features/notificari/notification_data_service';
+import { loggerStandIn } from '@/common/utils/logger';
+import { NotificareFirebase , notificationDataService } from '@/features/notificari';
 import { MyApp, type StartUpServices } from '@/global/app';
 import type { AuthModel } from '@/global/auth_model';
 import type { CustomLocale } from '@/global/custom_locale';
+import { useFormattingLocale } from '@/global/formatting_locale';
 import { useAuthModel, useCustomLocale, useL10n } from '@/global/hooks';
 import { useAppNavigation, type AppNavigation } from '@/global/navigation';
 import { preferences } from '@/global/preferences';
@@ -35,9 +36,17 @@ function useGrabRoot() {
 }
 
 // The home's two screens stand in for the real ones: the root only decides which one shows.
+const january = new Date(2024, 0, 15);
+
 function MockLoginPage() {
   useGrabRoot();
-  return <Text>{`login: ${useL10n().screenTitleHarta}`}</Text>;
+  const locale = useFormattingLocale();
+  return (
+    <>
+      <Text>{`login: ${useL10n().screenTitleHarta}`}</Text>
+      <Text>{`month: ${format(january, 'MMMM', { locale })}`}</Text>
+    </>
+  );
 }
 function MockNavigationPage({ audioPlayer }: { audioPlayer: StreamPlayer }) {
   useGrabRoot();
@@ -47,7 +56,7 @@ function MockNavigationPage({ audioPlayer }: { audioPlayer: StreamPlayer }) {
 function MockHartaPage() {
   return <Text>map screen</Text>;
 }
-jest.mock('@/features/auth/LoginPage', () => ({ LoginPage: MockLoginPage }));
+jest.mock('@/features/auth', () => ({ LoginPage: MockLoginPage }));
 jest.mock('@/global/navigation_page', () => ({ NavigationPage: MockNavigationPage }));
 jest.mock('@/features/harti/HartaPage', () => ({ HartaPage: MockHartaPage }));
 
@@ -96,8 +105,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the language', () => {
-  const january = new Date(2024, 0, 15);
-
   it.each([
     ['ro-RO', null, 'login: Harta universității', 'ianuarie'],
     ['ro', null, 'login: Harta universității', 'ianuarie'],
@@ -114,20 +121,21 @@ describe('the language', () => {
       if (chosen !== null) void preferences().setString('language_content', chosen);
       await startApp();
       expect(screen.getByText(text)).toBeTruthy();
-      expect(format(january, 'MMMM')).toBe(month);
+      expect(screen.getByText(`month: ${month}`)).toBeTruthy();
     },
   );
 
-  it('switches every text on refreshLocale, dates keeping the start-up language', async () => {
+  it('switches every text and date on refreshLocale', async () => {
     deviceLocaleStandIn.set('ro-RO');
     await startApp();
     expect(screen.getByText('login: Harta universității')).toBeTruthy();
+    expect(screen.getByText('month: ianuarie')).toBeTruthy();
 
     void preferences().setString('language_content', 'en');
     act(() => mockRoot.locale?.refreshLocale());
     expect(screen.getByText('login: University map')).toBeTruthy();
+    expect(screen.getByText('month: January')).toBeTruthy();
     expect(mockRoot.locale?.languageCode).toBe('en');
-    expect(format(january, 'MMMM')).toBe('ianuarie');
   });
 });
 
@@ -184,7 +192,9 @@ describe('push messages at the root', () => {
       await act(() => Promise.resolve());
       expect(localNotificationsStandIn.shown).toEqual([]);
       expect(notificationDataService.lastNotification).toBeNull();
-      expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^onMessage: /));
+      // Logged by its id and type only, never its texts.
+      expect(loggerStandIn.text()).toMatch(/onMessage: .* \(note\)/);
+      expect(loggerStandIn.text()).not.toMatch(/"T"|: B\b|title/);
     },
   );
 
@@ -194,6 +204,16 @@ describe('push messages at the root', () => {
     expect(notificationDataService.lastNotification).toEqual(
       new NotificareFirebase('general', null),
     );
+  });
+
+  it('forgets a tapped message the shell has not taken yet when the user signs out', async () => {
+    await startApp();
+    pushStandIn.openFromBackground(pushMessage({ data: { type: 'note' } }));
+    expect(notificationDataService.lastNotification).not.toBeNull();
+    await act(async () => {
+      await mockRoot.auth?.logout();
+    });
+    expect(notificationDataService.lastNotification).toBeNull();
   });
 
   it('hands the shell the message that started the app, once, after initialisation', async () => {
@@ -224,7 +244,7 @@ describe('push messages at the root', () => {
       </CustomTheme>,
     );
     await act(() => Promise.resolve());
-    expect(console.log).toHaveBeenCalledWith('Error Loading Settings: Error: messaging down');
+    expect(loggerStandIn.text()).toContain('Error Loading Settings: Error: messaging down');
     expect(screen.getByText(/^login: /)).toBeTruthy();
   });
 });
@@ -239,7 +259,7 @@ describe('the home', () => {
     expect(screen.queryByText(/^login: /)).toBeNull();
   });
 
-  it('swaps between sign-in and shell while a screen above it stays open', async () => {
+  it('swaps between sign-in and shell; a screen above stays at sign-in and goes at sign-out', async () => {
     await startApp();
     expect(screen.getByText(/^login: /)).toBeTruthy();
 
@@ -259,15 +279,11 @@ describe('the home', () => {
     expect(screen.queryByText('shell')).toBeNull();
     expect(screen.getByText('map screen')).toBeTruthy();
 
-    // Sign-out notifies: the home is the sign-in page again, under the map that stays open.
+    // Sign-out closes every screen of the session: the sign-in page is on top again.
     await act(async () => {
       await mockRoot.auth?.logout();
     });
-    expect(screen.getByText(/^login: /, hidden)).toBeTruthy();
-    expect(screen.getByText('map screen')).toBeTruthy();
-    act(() => mockRoot.navigation?.pop());
-    await act(() => Promise.resolve());
-    expect(screen.queryByText('map screen')).toBeNull();
+    expect(screen.queryByText('map screen', hidden)).toBeNull();
     expect(screen.getByText(/^login: /)).toBeTruthy();
   });
 

@@ -1,16 +1,14 @@
 import { useEffect, useState } from 'react';
 
 import { createQueryClient } from '@/common/query/query_client';
-import { describeError } from '@/common/utils/backend';
+import { describeError, logger } from '@/common/utils/logger';
 import { createAppHosts, type AppHostControllers } from '@/common/utils/dialogs/app_hosts';
 // The push payload and its data service are shared records kept with the notifications feature;
 // the root is the one that fills them.
-import { NotificareFirebase } from '@/features/notificari/models/notificare_firebase';
-import { notificationDataService } from '@/features/notificari/notification_data_service';
+import { NotificareFirebase, notificationDataService } from '@/features/notificari';
 import { createAppNavigation, type AppNavigationHandle } from '@/global/app_navigator';
 import { AuthModel } from '@/global/auth_model';
 import { CustomLocale, phoneLanguage } from '@/global/custom_locale';
-import { setDefaultFormattingLocale } from '@/global/formatting_locale';
 import { highImportanceChannel, NOTIFICATION_SMALL_ICON } from '@/global/notification_channel';
 import { RootProviders, type RootModels } from '@/global/root_providers';
 import { HomeScreen } from '@/global/routes';
@@ -58,8 +56,11 @@ export class MyAppState implements RootModels {
     // The language: the phone's, unless the user chose one.
     this.locale = new CustomLocale(phoneLanguage(deviceLocale.localeName()));
     this.locale._getLocale();
-    setDefaultFormattingLocale(this.locale.languageCode);
 
+    // A tapped notification still waiting for the shell belongs to the user who signed out.
+    this.auth.addSessionListener((event) => {
+      if (event.kind === 'signedOut') notificationDataService.lastNotification = null;
+    });
     this.restored = new Promise((resolve) => void this.loadSettingsAndListen(resolve));
   }
 
@@ -74,7 +75,7 @@ export class MyAppState implements RootModels {
       if (initial !== null) this.openedNotification(initial);
     } catch (error) {
       // The app starts with what had been done; a failed restore leaves it signed out.
-      console.log(`Error Loading Settings: ${describeError(error)}`);
+      logger.warn('start-up', `Error Loading Settings: ${describeError(error)}`);
     } finally {
       restored();
     }
@@ -90,7 +91,11 @@ export class MyAppState implements RootModels {
    * tap on that notification reaches the shell. Data-only messages are not shown.
    */
   async onForegroundMessage(message: PushMessage): Promise<void> {
-    console.log(`onMessage: ${JSON.stringify(message)}`);
+    // Its id and type only: the texts may be a grade or another personal message.
+    logger.info(
+      'push',
+      `onMessage: ${message.messageId ?? 'no id'} (${message.data['type'] ?? 'no type'})`,
+    );
     const part = message.notification;
     if (part === null || part.android === null) return;
     const plugin = this.services.localNotifications;
@@ -107,7 +112,7 @@ export class MyAppState implements RootModels {
         payload: NotificareFirebase.message(message).toJsonText(),
       });
     } catch (error) {
-      console.log(describeError(error));
+      logger.warn('push', `Could not show the notification: ${describeError(error)}`);
     }
   }
 }

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   StackActions,
@@ -80,6 +81,10 @@ function forgetClosedSubScreens(state: NavigationState | undefined) {
   for (const id of subScreens.keys()) if (!open.has(id)) subScreens.delete(id);
 }
 
+let resetKeys = 0;
+/** A fresh key for a route put into the stack by a reset. */
+const nanoKey = () => `r${(resetKeys += 1)}`;
+
 /** The app's navigation on a navigation container: every opening pushes a new screen. */
 function navigationOn(ref: NavigationRef): AppNavigation {
   const dispatch = (action: Parameters<NavigationRef['dispatch']>[0]) => {
@@ -108,6 +113,20 @@ function navigationOn(ref: NavigationRef): AppNavigation {
     },
     popToHome() {
       if (ref.isReady() && ref.canGoBack()) ref.dispatch(StackActions.popToTop());
+    },
+    pushOnHome(route, ...args) {
+      if (!ref.isReady()) return;
+      const state = ref.getRootState();
+      const home = state?.routes[0];
+      if (state === undefined || home === undefined) return;
+      // The home route keeps its key, so its screen stays mounted as it is.
+      ref.dispatch(
+        CommonActions.reset({
+          ...state,
+          index: 1,
+          routes: [home, { key: `${route}-${nanoKey()}`, name: route, params: args[0] }],
+        }),
+      );
     },
   };
 }

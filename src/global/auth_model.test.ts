@@ -15,16 +15,24 @@ import { memoryStore } from '@/platform/preferences';
 import { push, pushStandIn, type PushClient } from '@/platform/push';
 import { quickActions, type QuickActions } from '@/platform/quick_actions';
 import { secureStorageStandIn } from '@/platform/secure_storage';
+import { httpSessionStandIn } from '@/platform/http_session';
 import { webViewStandIn } from '@/platform/web_view';
-import { Api } from '@/common/utils/backend';
+import { loggerStandIn } from '@/common/utils/logger';
 import { preferences } from '@/global/preferences';
+import { prefs } from '@/global/prefs';
+import { overrideSettings } from '@/global/settings';
+import { requestsInFlight } from '@/global/testing/requests';
+import { waitUntil } from '@/global/testing/settle';
 import { AppLocalizationsRo } from '@/gen_l10n/app_localizations';
 
 import { AuthModel } from './auth_model';
+import { SessionApi as Api } from './session_requests';
 import { Doctorand, Professor, Student } from './models/user';
 
 const fb = setUpFixtureBackend({ quiet: true });
-const settle = () => new Promise((r) => setTimeout(r, 30));
+/** Waits until the requests the model started have their answers. */
+const answered = () =>
+  waitUntil('the requests started to be answered', () => requestsInFlight() === 0);
 let logLines: string[];
 
 beforeEach(() => {
@@ -35,21 +43,14 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // Let fire-and-forget requests finish, so that their log lines belong to this test.
-  await settle();
+  await answered();
   // No diagnostic line may carry a session token, a push token or the stored record.
   expect(logLines.join('\n')).not.toMatch(/tok-|push-token|"UserInfo"/);
   jest.restoreAllMocks();
 });
 
-/** Waits until the fire-and-forget work of the model has reached its target. */
-async function until(condition: () => boolean, what = 'condition'): Promise<void> {
-  for (let i = 0; i < 400; i += 1) {
-    if (condition()) return;
-    await new Promise((r) => setTimeout(r, 5));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
-
+/** The console's lines and the logger's messages. */
+const logged = () => [...logLines, ...loggerStandIn.lines().map((l) => l.message)];
 const requestsTo = (path: string) => fb.requests.filter((r) => r.pathname === path);
 const storedUserData = () => secureStorageStandIn.items.get('user_data');
 const info = (email: string) => accounts[email]!.userInfo;
@@ -66,7 +67,7 @@ function newModel(deps: ConstructorParameters<typeof AuthModel>[1] = {}) {
 async function signedIn(email: string) {
   const model = newModel();
   expect(await model.auth.login(PASSWORD, email)).toBe(true);
-  await settle();
+  await answered();
   return model;
 }
 
@@ -91,7 +92,7 @@ describe('login', () => {
     expect(String(auth.user)).toBe('Andreea Popescu');
     expect(notified.count).toBe(0);
 
-    await until(() => pushStandIn.subscribedTopics().size === 9, 'topics');
+    await waitUntil('topics', () => pushStandIn.subscribedTopics().size === 9);
     expect(pushStandIn.subscribedTopics()).toEqual(
       new Set([
         'all',
@@ -114,10 +115,10 @@ describe('login', () => {
 
     // The record lives in protected storage only; the push token is uploaded, never stored.
     expect(JSON.parse(storedUserData()!)).toEqual({ UserInfo: info(STUDENT), Roles: ['Student'] });
-    expect([...memoryStore.entries().keys()]).toEqual(['selected_faculty']);
+    expect([...memoryStore.entries().keys()]).toEqual(['last_username', 'selected_faculty']);
     expect(preferences().getString('selected_faculty')).toBe('3');
 
-    await until(() => requestsTo(Api.setToken).length === 1, 'token upload');
+    await waitUntil('token upload', () => requestsTo(Api.setToken).length === 1);
     expect(requestsTo(Api.setToken)[0]).toMatchObject({
       form: { token: 'push-token-stand-in' },
       headers: { authorization: 'Bearer tok-student-andreea', accept: 'application/json' },
@@ -232,9 +233,9 @@ describe('a sign-in that fails changes nothing', () => {
     const { auth, notified } = newModel();
 
     expect(await auth.login(password, STUDENT)).toBe(false);
-    await settle();
-
-    expect(logLines.join('\n')).toContain(logged);
+    await waitUntil(`the log to say "${logged}"`, () =>
+      expect(loggerStandIn.text()).toContain(logged),
+    );
     expect(auth.user).toBeNull();
     expect(notified.count).toBe(0);
     expect(pushStandIn.topicCalls).toEqual([]);
@@ -251,13 +252,13 @@ describe('push token upload', () => {
     const { auth } = await signedIn(STUDENT);
     await auth.logout();
     expect(await auth.login(PASSWORD, TEACHER)).toBe(true);
-    await settle();
+    await answered();
     expect(pushStandIn.tokenRefreshListenerCount()).toBe(1);
 
     fb.reset();
     pushStandIn.refreshToken('push-token-2');
-    await until(() => requestsTo(Api.setToken).length > 0, 'refreshed token');
-    await settle();
+    await waitUntil('refreshed token', () => requestsTo(Api.setToken).length > 0);
+    await answered();
     expect(requestsTo(Api.setToken)).toHaveLength(1);
     expect(requestsTo(Api.setToken)[0]).toMatchObject({
       form: { token: 'push-token-2' },
@@ -267,7 +268,7 @@ describe('push token upload', () => {
     await auth.logout();
     fb.reset();
     pushStandIn.refreshToken('push-token-3');
-    await settle();
+    await answered();
     expect(requestsTo(Api.setToken)).toEqual([]);
   });
 
@@ -276,6 +277,77 @@ describe('push token upload', () => {
     const { auth } = await signedIn(STUDENT);
     expect(auth.user).not.toBeNull();
     expect(requestsTo(Api.setToken)).toEqual([]);
+  });
+});
+
+describe('one session at a time', () => {
+  it('abandons a slow sign-in for a newer one: its late answer changes nothing', async () => {
+    fb.override('POST', Api.login, {
+      delayMs: 300,
+      once: true,
+      json: { UserInfo: { ...info(STUDENT), token: accounts[STUDENT]!.token }, Roles: ['Student'] },
+    });
+    const { auth } = newModel();
+    const first = auth.login(PASSWORD, STUDENT);
+    await waitUntil('the first sign-in', () => requestsTo(Api.login).length === 1);
+    expect(await auth.login(PASSWORD, TEACHER)).toBe(true);
+    expect(await first).toBe(false);
+    await waitUntil('the answers to land', () => requestsInFlight() === 0);
+    expect(auth.user?.username).toBe(TEACHER);
+    expect(pushStandIn.subscribedTopics()).not.toContain('note');
+    expect(JSON.parse(storedUserData()!).UserInfo.username).toBe(TEACHER);
+  });
+
+  it('gives up a sign-in that gets no answer within the long time-out', async () => {
+    overrideSettings({ backendUrl: fb.url, requestTimeoutMs: { read: 50, long: 150 } });
+    fb.override('POST', Api.login, { delayMs: 2_000, json: {} });
+    const { auth } = newModel();
+    expect(await auth.login(PASSWORD, STUDENT)).toBe(false);
+    expect(auth.user).toBeNull();
+  });
+
+  it('signs out once however many ask at the same time, and drops the device token', async () => {
+    const { auth } = await signedIn(STUDENT);
+    await Promise.all([auth.logout(), auth.logout(), auth.logout()]);
+    expect(requestsTo(Api.logout)).toHaveLength(1);
+    await waitUntil('the token deletion', () => pushStandIn.tokenDeletions() === 1);
+    expect(httpSessionStandIn.clears()).toBe(1);
+    expect(auth.user).toBeNull();
+  });
+});
+
+describe('the user’s own choices', () => {
+  const choose = async () => {
+    await prefs.set('schedule_group', '10LF232');
+    await prefs.set('custom_group', '10LF231');
+    await prefs.set('semigrupa', 'B');
+    await prefs.set('selected_faculty', '13');
+    await prefs.set('exam_page_last_accessed', '2026-01-10T10:00:00.000');
+    await prefs.set('language_content', 'en');
+    await prefs.set('theme_mode', 2);
+    await prefs.set('default_canteen', 1);
+    await prefs.set('isNotificariOrar', false);
+  };
+
+  it.each([
+    ['the same user again keeps them', STUDENT, '10LF232'],
+    ['another user starts without them', DOCTORAND, null],
+  ])('%s; the device settings stay', async (_, next, group) => {
+    const { auth } = await signedIn(STUDENT);
+    await choose();
+    await auth.logout();
+    expect(await auth.login(PASSWORD, next)).toBe(true);
+    expect(prefs.get('schedule_group')).toBe(group);
+    expect(prefs.get('semigrupa')).toBe(group === null ? null : 'B');
+    expect(prefs.get('selected_faculty')).toBe(group === null ? null : '13');
+    expect(prefs.get('custom_group')).toBe(group === null ? null : '10LF231');
+    expect(prefs.get('exam_page_last_accessed')).toBe(
+      group === null ? null : '2026-01-10T10:00:00.000',
+    );
+    expect(prefs.get('language_content')).toBe('en');
+    expect(prefs.get('theme_mode')).toBe(2);
+    expect(prefs.get('default_canteen')).toBe(1);
+    expect(prefs.get('isNotificariOrar')).toBe(false);
   });
 });
 
@@ -309,12 +381,12 @@ describe('logout', () => {
     await preferences().setString('schedule_group', '10LF232');
     const { auth, events } = recordingModel();
     expect(await auth.login(PASSWORD, STUDENT)).toBe(true);
-    await settle();
+    await answered();
     fb.reset();
     fb.override('POST', Api.logout, { delayMs: 150, json: { success: true } });
 
     const done = auth.logout();
-    await until(() => requestsTo(Api.logout).length === 1, 'the sign-out request');
+    await waitUntil('the sign-out request', () => requestsTo(Api.logout).length === 1);
     // While the back end is asked, the record is already gone and nothing else has moved.
     expect(storedUserData()).toBe('');
     expect(events).toEqual([]);
@@ -342,8 +414,9 @@ describe('logout', () => {
       'unsubscribe evenimente',
       'clear quick actions',
     ]);
-    await settle();
-    expect(pushStandIn.subscribedTopics()).toEqual(new Set());
+    await waitUntil('every topic to be dropped', () =>
+      expect(pushStandIn.subscribedTopics()).toEqual(new Set()),
+    );
     // Sign-out keeps every other preference for the next sign-in.
     expect(preferences().getString('saved_username')).toBe(STUDENT);
     expect(preferences().getBool('stay_logged_in')).toBe(true);
@@ -436,8 +509,8 @@ describe('loadSettings', () => {
     const { auth, notified } = newModel();
 
     await auth.loadSettings();
-    if (restored) await until(() => requestsTo(Api.setToken).length > 0, 'token upload');
-    await settle();
+    if (restored) await waitUntil('token upload', () => requestsTo(Api.setToken).length > 0);
+    await answered();
 
     expect(auth.user === null).toBe(!restored);
     expect(notified.count).toBe(restored ? 1 : 0);
@@ -463,7 +536,7 @@ describe('loadSettings', () => {
     expect(auth.user).toBeNull();
     expect(notified.count).toBe(0);
     expect(storedUserData()).toBe(text);
-    expect(logLines.some((l) => l.startsWith('User Not Found: '))).toBe(true);
+    expect(logged().some((l) => l.startsWith('User Not Found: '))).toBe(true);
   });
 
   it('restores nothing from an empty record or failing storage, and never reads preferences', async () => {
@@ -476,7 +549,7 @@ describe('loadSettings', () => {
     secureStorageStandIn.failWith(new Error('key store locked'));
     await auth.loadSettings();
     expect(auth.user).toBeNull();
-    expect(logLines).toContain('User Not Found: Error: key store locked');
+    expect(logged()).toContain('User Not Found: Error: key store locked');
   });
 });
 
@@ -498,14 +571,16 @@ describe('notification switches', () => {
       form: { type: topic, value: 'false' },
       headers: { authorization: 'Bearer tok-student-andreea', accept: 'application/json' },
     });
-    await settle();
-    expect(pushStandIn.subscribedTopics().has(topic)).toBe(false);
+    await waitUntil(`"${topic}" to be dropped`, () =>
+      expect(pushStandIn.subscribedTopics().has(topic)).toBe(false),
+    );
 
     await auth[operation](true);
-    await settle();
     expect(preferences().getBool(key)).toBe(true);
     expect(requestsTo(Api.setStatus)[1]?.form).toEqual({ type: topic, value: 'true' });
-    expect(pushStandIn.subscribedTopics().has(topic)).toBe(true);
+    await waitUntil(`"${topic}" to be taken again`, () =>
+      expect(pushStandIn.subscribedTopics().has(topic)).toBe(true),
+    );
   });
 
   it('keeps the new value when the request fails', async () => {
@@ -518,7 +593,7 @@ describe('notification switches', () => {
   it('does nothing while signed out', async () => {
     const { auth, notified } = newModel();
     await auth.handleNotificariAnunturi(false);
-    await settle();
+    await answered();
     expect(pushStandIn.topicCalls).toEqual([]);
     expect(preferences().containsKey('isNotificariAnunturi')).toBe(false);
     expect(notified.count).toBe(0);
@@ -564,7 +639,7 @@ describe('useBiometrics', () => {
     await auth.useBiometrics(stored(), ctx);
     expect(auth.user).toBeInstanceOf(Student);
     expect(notified.count).toBe(1);
-    await until(() => requestsTo(Api.setToken).length === 1, 'token upload');
+    await waitUntil('token upload', () => requestsTo(Api.setToken).length === 1);
   });
 
   it.each([
@@ -583,6 +658,6 @@ describe('useBiometrics', () => {
     const { auth } = newModel();
     await auth.useBiometrics('{"UserInfo": {"token": tok-student-andreea}}', ctx);
     expect(auth.user).toBeNull();
-    expect(logLines).toContain('User Not Found: SyntaxError: not a JSON text');
+    expect(logged()).toContain('User Not Found: SyntaxError: not a JSON text');
   });
 });

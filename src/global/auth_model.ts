@@ -5,15 +5,18 @@ import {
 } from '@/platform/local_notifications';
 import type { PushClient, Unsubscribe } from '@/platform/push';
 import { quickActions as deviceQuickActions, type QuickActions } from '@/platform/quick_actions';
+import { clearHttpSession } from '@/platform/http_session';
 import { clearWebSession } from '@/platform/web_view';
-import { Api, describeError } from '@/common/utils/backend';
 import { postForm } from '@/common/utils/connectivity_utils';
+import { describeError, logger } from '@/common/utils/logger';
+import { request } from '@/common/utils/request';
 import { BiometricsUtils } from '@/global/biometrics_utils';
 import { ChangeNotifier } from '@/global/change_notifier';
 import { Professor, Student, UserBuilder, type Facultate, type User } from '@/global/models/user';
 import { highImportanceChannel } from '@/global/notification_channel';
-import { preferences } from '@/global/preferences';
+import { prefs, type PrefKey } from '@/global/prefs';
 import type { ScreenContext, SessionPort } from '@/global/screen_context';
+import { SessionApi, signInRequest } from '@/global/session_requests';
 import { readUserData, storeUser, writeUserData } from '@/global/user_data';
 
 /** The preference keys the session reads and writes. */
@@ -28,6 +31,19 @@ export const SessionKeys = {
   isNotificariAnunturi: 'isNotificariAnunturi',
 } as const;
 
+/**
+ * The signed-in user's own choices: cleared when another user signs in on this device (the same
+ * user signing in again keeps them). The device's settings (language, theme, canteen, switches)
+ * stay.
+ */
+export const PER_USER_KEYS = [
+  'schedule_group',
+  'custom_group',
+  'semigrupa',
+  'selected_faculty',
+  'exam_page_last_accessed',
+] as const satisfies readonly PrefKey[];
+
 /** How long sign-out waits for the back end before it signs out anyway. */
 export const LOGOUT_TIMEOUT_MS = 10_000;
 
@@ -39,7 +55,7 @@ export interface AuthModelDeps {
 
 interface NotificationSwitch {
   topic: string;
-  key: string;
+  key: 'isNotificariOrar' | 'isNotificariEvenimente' | 'isNotificariAnunturi';
   /** The "type" field of "api/notifications/setStatus". */
   type: string;
 }
@@ -51,7 +67,7 @@ const switches = {
 } satisfies Record<string, NotificationSwitch>;
 
 /** A switch is off only when it holds false; absent counts as on. */
-const isOn = (s: NotificationSwitch) => preferences().getBool(s.key) !== false;
+const isOn = (s: NotificationSwitch) => prefs.get(s.key);
 
 /**
  * A failure to read a JSON text, fit for the log. A parse error quotes the text it choked on,
@@ -67,6 +83,8 @@ type TopicOp = 'subscribe' | 'unsubscribe';
 /** A change of session, for what must follow it (the cache of answers, per-user state). */
 export type SessionEvent =
   | { kind: 'signedIn'; username: string }
+  /** A sign-out started: the session's screens go now, though the back end is still told. */
+  | { kind: 'signingOut' }
   | { kind: 'signedOut' };
 
 /**
@@ -77,6 +95,7 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
   private _user: User | null = null;
   private _generation = 0;
   private signingOut: Promise<void> | null = null;
+  private signingIn: AbortController | null = null;
   private readonly sessionListeners = new Set<(event: SessionEvent) => void>();
   private tokenRefresh: Unsubscribe | null = null;
   private readonly localNotifications: LocalNotifications;
@@ -109,6 +128,15 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
     return () => this.sessionListeners.delete(listener);
   }
 
+  /** Another user than the last one on this device starts without that user's choices. */
+  private keepOrClearUserChoices(username: string): void {
+    const last = prefs.get('last_username');
+    if (last !== null && last !== username) {
+      for (const key of PER_USER_KEYS) void prefs.remove(key);
+    }
+    void prefs.set('last_username', username);
+  }
+
   private startSession(user: User): void {
     this._generation += 1;
     this._user = user;
@@ -120,7 +148,7 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
       try {
         listener(event);
       } catch (error) {
-        console.log(`Session listener: ${describeError(error)}`);
+        logger.info('session', `Session listener: ${describeError(error)}`);
       }
     }
   }
@@ -135,30 +163,48 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
    * the app. An answer without a token changes nothing.
    */
   async login(password: string, email: string): Promise<boolean> {
+    // One sign-in at a time: a new one abandons the one still running, whose answer then
+    // changes nothing.
+    this.signingIn?.abort();
+    const attempt = new AbortController();
+    this.signingIn = attempt;
+    const generation = this._generation;
+    const current = () => this.signingIn === attempt && this._generation === generation;
     let user: User;
     try {
       const { version } = await appInfo.getAppInfo();
-      const answer = await postForm(Api.login, { email, password, versiune: version }, null);
-      if (answer === null) throw new Error('The back end did not answer');
-      user = UserBuilder.buildUser(JSON.parse(answer.body));
+      const answer = await request(
+        { auth: this },
+        signInRequest(email, password, version),
+        attempt.signal,
+      );
+      if (!current()) return false;
+      if (answer.kind !== 'ok') {
+        logger.info('sign-in', `Could Not Load Data: ${answer.kind}`);
+        return false;
+      }
+      user = UserBuilder.buildUser(answer.value);
     } catch (error) {
-      console.log(`Could Not Load Data: ${describeReadError(error)}`);
+      logger.info('sign-in', `Could Not Load Data: ${describeReadError(error)}`);
       return false;
+    } finally {
+      if (this.signingIn === attempt) this.signingIn = null;
     }
     // Without a token the session could not make a single request: keep the user signed out.
     if (user.token === null || user.token === '') {
-      console.log('Could Not Load Data: the answer holds no session token');
+      logger.info('sign-in', 'Could Not Load Data: the answer holds no session token');
       return false;
     }
+    this.keepOrClearUserChoices(user.username);
 
-    const prefs = preferences();
     // Preference writes are read back at once and saved in the background: not awaited.
-    if (prefs.getBool(SessionKeys.stayLoggedIn) === true) {
-      void prefs.setString(SessionKeys.savedUsername, email);
-    }
+    if (prefs.get('stay_logged_in')) void prefs.set('saved_username', email);
     this.startSession(user);
+    const session = this._generation;
 
     await this.preparePush();
+    // Signed out meanwhile: nothing of this session may be set up any more.
+    if (this._generation !== session) return false;
     this._handleFirebaseToken();
     this.subscribeTopics(user);
     if (user instanceof Student) this.keepSelectedFaculty(user.facultati);
@@ -167,7 +213,7 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
       await storeUser(user);
     } catch (error) {
       // The session works for this run; only the restore at the next start is lost.
-      console.log(`Could not store the session: ${describeError(error)}`);
+      logger.info('session', `Could not store the session: ${describeError(error)}`);
     }
     return true;
   }
@@ -178,8 +224,11 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
    */
   logout(): Promise<void> {
     if (this.signingOut !== null) return this.signingOut;
-    // The session ends now: answers to its requests that arrive from here on are dropped.
+    // The session ends now: answers to its requests that arrive from here on are dropped, and
+    // a sign-in still running is abandoned.
     this._generation += 1;
+    this.signingIn?.abort();
+    this.emit({ kind: 'signingOut' });
     this.signingOut = this.signOut().finally(() => {
       this.signingOut = null;
     });
@@ -190,7 +239,7 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
     try {
       await writeUserData('');
     } catch (error) {
-      console.log(`Could not clear the stored session: ${describeError(error)}`);
+      logger.info('session', `Could not clear the stored session: ${describeError(error)}`);
     }
     const user = this._user;
     if (user !== null) await this.postLogout(user.token);
@@ -204,8 +253,16 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
       if (isOn(switches.orar)) this.changeTopic('unsubscribe', 'orar');
       this.changeTopic('unsubscribe', 'note');
     }
-    // The intranet keeps its own sign-in in the web views' cookies: drop it before the next user.
+    // The next user of the device must not receive this user's messages.
+    void this.push
+      .deleteToken()
+      .catch((error: unknown) =>
+        logger.info('session', `Push token kept: ${describeError(error)}`),
+      );
+    // The intranet keeps its own sign-in in the web views' cookies, and the HTTP client its
+    // cookies: drop them before the next user.
     await clearWebSession();
+    await clearHttpSession();
     this._user = null;
     this.emit({ kind: 'signedOut' });
     this.notifyListeners();
@@ -215,7 +272,7 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
     try {
       await this.quickActions.clearItems();
     } catch (error) {
-      console.log(describeError(error));
+      logger.info('session', describeError(error));
     }
   }
 
@@ -225,9 +282,8 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
    * the root awaits this before it chooses its first screen.
    */
   async loadSettings(): Promise<void> {
-    const prefs = preferences();
-    if (prefs.getBool(SessionKeys.stayLoggedIn) !== true) return;
-    if (prefs.getBool(SessionKeys.useBio) === true) return;
+    if (!prefs.get('stay_logged_in')) return;
+    if (prefs.get('use_bio')) return;
     try {
       const text = await readUserData();
       if (text === '') return;
@@ -235,7 +291,7 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
       this._handleFirebaseToken();
       this.notifyListeners();
     } catch (error) {
-      console.log(`User Not Found: ${describeReadError(error)}`);
+      logger.info('session', `User Not Found: ${describeReadError(error)}`);
     }
   }
 
@@ -251,7 +307,7 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
       this._handleFirebaseToken();
       this.notifyListeners();
     } catch (error) {
-      console.log(`User Not Found: ${describeReadError(error)}`);
+      logger.info('session', `User Not Found: ${describeReadError(error)}`);
     }
   }
 
@@ -265,7 +321,7 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
     // The upload is best effort: a failure is not the user's concern, so nothing waits for it.
     void this.push.getToken().then(
       (token) => this._saveTokenToDatabase(token),
-      (error: unknown) => console.log(`No push token: ${describeError(error)}`),
+      (error: unknown) => logger.info('session', `No push token: ${describeError(error)}`),
     );
     // One subscription for the whole run: every later sign-in or restore would add another.
     if (this.tokenRefresh === null) {
@@ -274,7 +330,7 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
           (token) => void this._saveTokenToDatabase(token),
         );
       } catch (error) {
-        console.log(`No push token refreshes: ${describeError(error)}`);
+        logger.info('session', `No push token refreshes: ${describeError(error)}`);
       }
     }
   }
@@ -283,14 +339,14 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
   async _saveTokenToDatabase(pushToken: string | null | undefined): Promise<void> {
     const user = this._user;
     if (pushToken === null || pushToken === undefined || pushToken === '' || user === null) return;
-    await postForm(Api.setToken, { token: pushToken }, user.token);
+    await postForm(SessionApi.setToken, { token: pushToken }, user.token);
   }
 
   /** The selected enrolment of a student: the one of "selected_faculty", else the first. */
   facultateSelectata(): Facultate | null {
     const user = this._user;
     if (!(user instanceof Student)) return null;
-    const selected = preferences().getString(SessionKeys.selectedFaculty);
+    const selected = prefs.get('selected_faculty');
     const first = user.facultati[0];
     if (selected === null || first === undefined) return null;
     return user.facultati.find((f) => f.idFacultate === selected) ?? first;
@@ -304,11 +360,7 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
 
   /** The group whose timetable the timetable screens show. */
   grupaOrar(): string | null {
-    return (
-      preferences().getString(SessionKeys.scheduleGroup) ??
-      this.facultateSelectata()?.denumireGrupa ??
-      null
-    );
+    return prefs.get('schedule_group') ?? this.facultateSelectata()?.denumireGrupa ?? null;
   }
 
   get isTeacher(): boolean {
@@ -339,9 +391,9 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
     if (user === null) return;
     this.changeTopic(value ? 'subscribe' : 'unsubscribe', s.topic);
     // Written before the request, and kept when the request fails.
-    void preferences().setBool(s.key, value);
+    void prefs.set(s.key, value);
     this.notifyListeners();
-    await postForm(Api.setStatus, { type: s.type, value: String(value) }, user.token);
+    await postForm(SessionApi.setStatus, { type: s.type, value: String(value) }, user.token);
   }
 
   /** Permission, channel and log line of a sign-in; a refusal or failure is passed over. */
@@ -350,14 +402,14 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
     try {
       status = await this.push.requestPermission({ alert: true, badge: true, sound: true });
     } catch (error) {
-      console.log(`No notification permission: ${describeError(error)}`);
+      logger.info('session', `No notification permission: ${describeError(error)}`);
     }
     try {
       await this.localNotifications.createChannel(highImportanceChannel);
     } catch (error) {
-      console.log(`No notification channel: ${describeError(error)}`);
+      logger.info('session', `No notification channel: ${describeError(error)}`);
     }
-    console.log(`User granted permission: ${status}`);
+    logger.info('session', `User granted permission: ${status}`);
   }
 
   private subscribeTopics(user: User): void {
@@ -378,9 +430,9 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
   private keepSelectedFaculty(facultati: readonly Facultate[]): void {
     const first = facultati[0];
     if (first === undefined) return;
-    const selected = preferences().getString(SessionKeys.selectedFaculty);
+    const selected = prefs.get('selected_faculty');
     if (selected === null || !facultati.some((f) => f.idFacultate === selected)) {
-      void preferences().setString(SessionKeys.selectedFaculty, first.idFacultate);
+      void prefs.set('selected_faculty', first.idFacultate);
     }
   }
 
@@ -399,7 +451,7 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
       pending = Promise.reject(error);
     }
     void pending.catch((error: unknown) =>
-      console.log(`Topic "${topic}" ${op}: ${describeError(error)}`),
+      logger.info('session', `Topic "${topic}" ${op}: ${describeError(error)}`),
     );
   }
 
@@ -410,8 +462,9 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
       timer = setTimeout(() => resolve('timeout'), this.logoutTimeoutMs);
     });
     try {
-      const outcome = await Promise.race([postForm(Api.logout, {}, token), timeout]);
-      if (outcome === 'timeout') console.log('Sign-out: the back end did not answer in time');
+      const outcome = await Promise.race([postForm(SessionApi.logout, {}, token), timeout]);
+      if (outcome === 'timeout')
+        logger.info('session', 'Sign-out: the back end did not answer in time');
     } finally {
       clearTimeout(timer);
     }

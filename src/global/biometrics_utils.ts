@@ -1,5 +1,5 @@
 import { biometrics, type BiometricKind } from '@/platform/biometrics';
-import { describeError } from '@/common/utils/backend';
+import { describeError, logger } from '@/common/utils/logger';
 import type { ScreenContext } from '@/global/screen_context';
 
 type Ctx = Pick<ScreenContext, 'l10n' | 'dialogs'>;
@@ -36,7 +36,7 @@ export const BiometricsUtils = {
       }
       return false;
     } catch (error) {
-      console.log(describeError(error));
+      logger.info('biometrics', describeError(error));
       return false;
     }
   },

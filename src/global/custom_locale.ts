@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/global/change_notifier';
-import { preferences } from '@/global/preferences';
+import { prefs } from '@/global/prefs';
 import {
   lookupAppLocalizations,
   type AppLocalizations,
@@ -41,7 +41,7 @@ export class CustomLocale extends ChangeNotifier {
 
   /** A stored "language_content" replaces the active language; without one it stays. */
   _getLocale(): void {
-    const stored = preferences().getString('language_content');
+    const stored = prefs.get('language_content');
     if (stored !== null) this._locale = storedLanguage(stored);
   }
 

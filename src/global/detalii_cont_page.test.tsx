@@ -14,7 +14,9 @@ describe('the account details', () => {
     renderScreen(<DetaliiContPage />, { user: 'student', language: 'en' });
     expect(screen.getByText('Andreea Popescu')).toBeTruthy();
     expect(screen.getByText('andreea.popescu@student.varnox.ro')).toBeTruthy();
-    expect(screen.getByText(glyphOf(13))).toBeTruthy();
+    expect(
+      screen.getByTestId(`faculty-glyph-${glyphOf(13)}`, { includeHiddenElements: true }),
+    ).toBeTruthy();
     for (const text of [
       'Faculty',
       'Facultatea de Matematică și Informatică',
@@ -45,7 +47,7 @@ describe('the account details', () => {
     expect(screen.getByText(name)).toBeTruthy();
     expect(screen.queryByText('Facultate')).toBeNull();
     expect(screen.queryByText('Grad didactic')).toBeNull();
-    for (let key = 0; key <= 20; key += 1) expect(screen.queryByText(glyphOf(key))).toBeNull();
+    expect(screen.queryAllByTestId(/^faculty-glyph-/, { includeHiddenElements: true })).toEqual([]);
   });
 
   it('show the header alone for a student without enrolments, named by a blank', () => {

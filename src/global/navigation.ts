@@ -130,6 +130,11 @@ export interface AppNavigation {
   pop(): void;
   /** Closes every screen above the home. */
   popToHome(): void;
+  /**
+   * As `push`, closing every screen above the home in the same step, so the new screen sits
+   * directly on the home and back returns there.
+   */
+  pushOnHome<K extends AppRouteName>(route: K, ...args: RouteArgs<K>): void;
 }
 
 const inert: AppNavigation = {
@@ -140,6 +145,7 @@ const inert: AppNavigation = {
   replaceScreen: () => undefined,
   pop: () => undefined,
   popToHome: () => undefined,
+  pushOnHome: () => undefined,
 };
 
 export const AppNavigationContext = createContext<AppNavigation>(inert);

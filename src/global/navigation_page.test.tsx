@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { NotificareFirebase } from '@/features/notificari/models/notificare_firebase';
-import { notificationDataService } from '@/features/notificari/notification_data_service';
+import { NotificareFirebase , notificationDataService } from '@/features/notificari';
 import { useRootAudioPlayer } from '@/global/hooks';
 import { NavigationPage, type ShellScreens } from '@/global/navigation_page';
 import { CARD_BUTTON_GAP, getItems, pageIndexOf } from '@/global/shell/custom_nav_bar';

@@ -23,6 +23,8 @@ const stringList = () => ({ type: 'stringList', absent: [] as readonly string[] 
 export const prefSchema = {
   // Session
   saved_username: string(null),
+  /** Who signed in last on this device, so that another user starts without their choices. */
+  last_username: string(null),
   stay_logged_in: bool(false),
   use_bio: bool(false),
   /** A switch is on until the user turns it off. */

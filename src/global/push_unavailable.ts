@@ -9,6 +9,7 @@ const none = () => () => undefined;
 export const pushUnavailable: PushClient = {
   requestPermission: () => Promise.resolve('denied'),
   getToken: () => Promise.reject(new Error('Push messaging is not available')),
+  deleteToken: () => Promise.resolve(),
   onTokenRefresh: none,
   subscribeToTopic: () => Promise.resolve(),
   unsubscribeFromTopic: () => Promise.resolve(),

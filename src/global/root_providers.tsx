@@ -17,6 +17,7 @@ import { ScreenContextReact, type ScreenContext } from '@/global/screen_context'
 import { useThemeConfiguration } from '@/global/theme';
 import type { StreamPlayer } from '@/platform/audio_player';
 import { useSystemColorScheme } from '@/platform/color_scheme';
+import { documentLanguage } from '@/platform/document_language';
 
 export interface RootModels {
   auth: AuthModel;
@@ -42,11 +43,21 @@ export function RootProviders({
   home: ComponentType;
 }) {
   const { auth, locale, audioPlayer, hosts, navigation, queryClient } = models;
-  // No answer of one session may be shown in the next.
-  useEffect(() => auth.addSessionListener(() => queryClient.clear()), [auth, queryClient]);
+  // No answer or screen of one session may be shown in the next: a sign-out closes every
+  // screen above the home, which then is the sign-in page.
+  useEffect(
+    () =>
+      auth.addSessionListener((event) => {
+        queryClient.clear();
+        if (event.kind !== 'signedIn') navigation.navigation.popToHome();
+      }),
+    [auth, queryClient, navigation],
+  );
   // The whole tree follows the language: a change re-renders every screen with the other texts.
   useObservable(locale);
   const l10n = locale.l10n;
+  const languageCode = locale.languageCode;
+  useEffect(() => documentLanguage.set(languageCode), [languageCode]);
   const configuration = useThemeConfiguration();
   const system = useSystemColorScheme();
   const theme = configuration.resolve(system);

@@ -5,41 +5,39 @@ import type { ComponentType } from 'react';
 
 import { WebPage } from '@/common/components/web_page';
 
-import { LoginPage } from '@/features/auth/LoginPage';
-import { AnunturiSecretariatPage } from '@/features/anunturi_secretariat/AnunturiSecretariatPage';
-import { CantinaPage } from '@/features/cantina/CantinaPage';
+import { LoginPage } from '@/features/auth';
+import { AnunturiSecretariatPage } from '@/features/anunturi_secretariat';
+import { CantinaPage } from '@/features/cantina';
 import { CardVirtualHelpPage } from '@/features/card/CardVirtualHelpPage';
 import { CardVirtualPage } from '@/features/card/CardVirtualPage';
 import { ScanareCardHelpPage } from '@/features/card/ScanareCardHelpPage';
 import { ScannerPage } from '@/features/card/ScannerPage';
 import { ConsilierePage } from '@/features/consiliere/ConsilierePage';
-import { DashBoard } from '@/features/dashboard/DashBoard';
+import { DashBoard } from '@/features/dashboard';
 import { DocumenteUtilePage } from '@/features/documente_utile/DocumenteUtilePage';
 import { ErasmusPage } from '@/features/erasmus/ErasmusPage';
-import { ExamenePage } from '@/features/examene/ExamenePage';
-import { ExameneProfesorPage } from '@/features/examene/ExameneProfesorPage';
+import { ExamenePage, ExameneProfesorPage } from '@/features/examene';
 import { GhidulStudentuluiPage } from '@/features/ghidul_studentului/GhidulStudentuluiPage';
-import { GrupePage } from '@/features/grupe_profesori/GrupePage';
-import { HartaPage } from '@/features/harti/HartaPage';
-import { NotificariPage } from '@/features/notificari/NotificariPage';
-import { TrimitereNotificariPage } from '@/features/notificari/TrimitereNotificariPage';
+import { GrupePage } from '@/features/grupe_profesori';
+import { HartaPage } from '@/features/harti';
+import { NotificariPage, TrimitereNotificariPage } from '@/features/notificari';
 import { NoutatiPage } from '@/features/noutati/NoutatiPage';
-import { Orar2Page } from '@/features/orar/Orar2Page';
-import { OrarView } from '@/features/orar_sali/OrarView';
-import { NotePage } from '@/features/performante/NotePage';
-import { PracticaPage } from '@/features/practica/PracticaPage';
-import { customAboutDialog } from '@/features/preferinte/about_app_dialog';
-import { FeedbackPage } from '@/features/preferinte/FeedbackPage';
-import { PreferintePage } from '@/features/preferinte/PreferintePage';
-import { EvidentaPrezenteProfesorPage } from '@/features/prezenta_sport/EvidentaPrezenteProfesorPage';
-import { PrezentaSportPage } from '@/features/prezenta_sport/PrezentaSportPage';
-import { ScanarePrezentePage } from '@/features/prezenta_sport/ScanarePrezentePage';
-import { TrimiterePrezentePage } from '@/features/prezenta_sport/TrimiterePrezentePage';
-import { RadioPage } from '@/features/radio/RadioPage';
+import { Orar2Page } from '@/features/orar';
+import { OrarView } from '@/features/orar_sali';
+import { NotePage } from '@/features/performante';
+import { PracticaPage } from '@/features/practica';
+import { customAboutDialog, FeedbackPage, PreferintePage } from '@/features/preferinte';
+import {
+  EvidentaPrezenteProfesorPage,
+  PrezentaSportPage,
+  ScanarePrezentePage,
+  TrimiterePrezentePage,
+} from '@/features/prezenta_sport';
+import { RadioPage } from '@/features/radio';
 import { RewardsPage } from '@/features/recompense/RewardsPage';
 import { RegulamentePage } from '@/features/regulamente/RegulamentePage';
-import { TaxePage } from '@/features/taxe/TaxePage';
-import { TrecereAnPage } from '@/features/trecere_an/TrecereAnPage';
+import { TaxePage } from '@/features/taxe';
+import { TrecereAnPage } from '@/features/trecere_an';
 import { DetaliiContPage } from '@/global/detalii_cont_page';
 import { useAuthModel, useL10n, useRootAudioPlayer } from '@/global/hooks';
 import { NavigationPage, type ShellScreens } from '@/global/navigation_page';

@@ -22,4 +22,26 @@ describe('deployment settings', () => {
       expect(overrideSettings({ backendUrl }).backendUrl).toBe(backendUrl);
     },
   );
+
+  describe('payment gateway host', () => {
+    it('is the bare development host by default', () => {
+      expect(getSettings().paymentGatewayHost).toBe('plati.varnox.ro');
+    });
+
+    it.each([
+      ['https://plati.varnox.ro', 'a scheme'],
+      ['plati.varnox.ro/tdsprocess', 'a path'],
+      ['plati.varnox.ro:8443', 'a port'],
+      ["plati.varnox.ro'onload='x", 'a quote'],
+      ['user@plati.varnox.ro', 'a user'],
+      ['', 'nothing'],
+      ['-plati.varnox.ro', 'a leading hyphen'],
+    ])('refuses %j (%s)', (paymentGatewayHost) => {
+      expect(() => overrideSettings({ paymentGatewayHost })).toThrow();
+    });
+
+    it.each(['plati.varnox.ro', 'secure.gateway-test.example', 'localhost'])('accepts %s', (host) => {
+      expect(overrideSettings({ paymentGatewayHost: host }).paymentGatewayHost).toBe(host);
+    });
+  });
 });

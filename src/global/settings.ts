@@ -2,7 +2,8 @@ import { z } from 'zod';
 
 import { readBuildExtra } from '@/platform/build_config';
 
-const isLoopbackHost = (host: string) =>
+/** This machine: the only host plain http may reach (the fixture back end, development). */
+export const isLoopbackHost = (host: string) =>
   host === 'localhost' || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
 
 /** A web address the app may talk to: HTTPS, or plain HTTP only to this machine. */
@@ -14,6 +15,17 @@ const webAddress = z.string().refine((value) => {
     return false;
   }
 }, 'must be an https address (http only for loopback)');
+
+/**
+ * A bare host name ("plati.varnox.ro"): no scheme, port, path or user. Whoever builds an address
+ * from it chooses the scheme, so a setting can never double or change it.
+ */
+const hostName = z
+  .string()
+  .regex(
+    /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*$/i,
+    'must be a host name, without scheme, port or path',
+  );
 
 const SettingsSchema = z.object({
   backendUrl: webAddress.refine((v) => v.endsWith('/'), 'must end in "/"'),
@@ -32,8 +44,13 @@ const SettingsSchema = z.object({
   appStoreUrl: webAddress,
   /** The app's page on the Huawei AppGallery store. */
   appGalleryUrl: webAddress,
-  paymentGatewayHost: webAddress,
+  /** The card-payment gateway's host; the payment form always posts to it over https. */
+  paymentGatewayHost: hostName,
   radioHost: z.string().min(1),
+  radioFacebookPage: webAddress,
+  radioInstagramPage: webAddress,
+  /** The radio's contact e-mail address. */
+  radioContactAddress: z.string().min(1),
   /** Each faculty's web site, keyed by the faculty id ("13"). */
   facultySites: z.record(z.string().regex(/^\d+$/), webAddress),
   /**

@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { describeError } from '@/common/utils/backend';
+import { describeError, logger } from '@/common/utils/logger';
 import { useAuthModel, useL10n } from '@/global/hooks';
 import { MenuGrid, MenuTile, SignOutTile } from '@/global/more_pages/menu_blocks';
 import { morePagesMenu, type MenuItem } from '@/global/more_pages/more_pages_items';
@@ -32,7 +32,9 @@ export function ShowMorePages({ showAboutDialog }: ShowMorePagesProps) {
       if (shouldShowScannerHelpPage()) navigation.push('/scanareCardHelp', { showRedirect: true });
       else navigation.pushNamed('/scanareCard');
     } else {
-      void showAboutDialog(ctx).catch((error: unknown) => console.log(describeError(error)));
+      void showAboutDialog(ctx).catch((error: unknown) =>
+        logger.info('more pages', describeError(error)),
+      );
     }
     rebuild();
   };

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WidgetUtils } from '@/common/widgets/widget_utils';
 import { MyThemes } from '@/global/theme';
 import { renderScreen } from '@/global/testing/render_screen';
-import { settle } from '@/global/testing/settle';
+import { runTimersToEnd } from '@/global/testing/settle';
 
 import { CardTile } from './card_tile';
 import { CustomCheckBox } from './custom_check_box';
@@ -82,7 +82,10 @@ describe('FillButton', () => {
 });
 
 describe('CustomCheckBox', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('toggles its value from a tap on the tile', async () => {
+    jest.useFakeTimers();
     function Box() {
       const [value, setValue] = useState(false);
       return (
@@ -101,7 +104,9 @@ describe('CustomCheckBox', () => {
     const tile = screen.getByRole('checkbox');
     expect(tile).not.toBeChecked();
     fireEvent.press(tile);
-    expect(screen.getByRole('checkbox')).toBeChecked();    await settle();
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    // The tick's animation ends before the test does.
+    await runTimersToEnd();
   });
 });
 

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import { Checkbox, List } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Icon, List } from 'react-native-paper';
 
 import { ThemeColors, useAppTheme } from '@/global/theme';
+
+import { MIN_TOUCH_TARGET } from './radio_row';
 
 /**
  * A list tile with a check box at the platform's side (the end of the row on Android), in the
@@ -27,16 +29,23 @@ export function CustomCheckBox({
       onPress={() => onChanged(!value)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
+      style={styles.tile}
       right={() => (
-        // The tile is the one control a screen reader announces.
-        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-          <Checkbox.Android
-            status={value ? 'checked' : 'unchecked'}
+        // The tile is the one control a screen reader announces: the box is only drawn.
+        <View style={styles.box}>
+          <Icon
+            source={value ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={24}
             color={ThemeColors.getHeaderColor(theme)}
-            onPress={() => onChanged(!value)}
           />
         </View>
       )}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  tile: { minHeight: MIN_TOUCH_TARGET },
+  box: { justifyContent: 'center', paddingHorizontal: 8 },
+});

@@ -11,17 +11,21 @@ export function FillButton({
   onPress,
   text,
   color,
+  loading = false,
 }: {
   onPress?: () => void;
   text: string;
   color: string;
+  /** An operation runs: the button turns its indicator and takes no press. */
+  loading?: boolean;
 }) {
   const theme = useAppTheme();
   return (
     <Button
       mode="contained"
       onPress={onPress}
-      disabled={onPress === undefined}
+      disabled={onPress === undefined || loading}
+      loading={loading}
       buttonColor={color}
       textColor={ThemeColors.getTextOverAccentColor(theme)}
       labelStyle={styles.label}

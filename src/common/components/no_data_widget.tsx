@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
-import { WebPage } from '@/common/components/web_page';
 import { describeError } from '@/common/utils/backend';
 import { CONNECTIVITY_TIMEOUT_MS, ConnectivityUtils } from '@/common/utils/connectivity_utils';
 import { useRefreshControl } from '@/common/widgets/refresh_layout';
@@ -134,9 +133,10 @@ function PanelContent({
               style={styles.button}
               textColor={buttonColor}
               onPress={() =>
-                navigation.pushScreen(() => (
-                  <WebPage url={getSettings().intranetBase} title={l10n.intranetPlatform} />
-                ))
+                navigation.push('/webPage', {
+                  url: getSettings().intranetBase,
+                  title: l10n.intranetPlatform,
+                })
               }
             >
               {l10n.checkIntranet}

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -104,6 +104,12 @@ export function Tabs({
     change(page);
     pager.current?.scrollTo({ x: page * width, animated: true });
   };
+  // The pager starts at its first page; once it has its width, it shows the marked tab. Only
+  // then (and on a new width): a tap scrolls by itself, with its animation.
+  useEffect(() => {
+    if (width > 0) pager.current?.scrollTo({ x: shown * width, animated: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width]);
   const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const page = Math.round(e.nativeEvent.contentOffset.x / width);

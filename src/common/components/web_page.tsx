@@ -8,7 +8,7 @@ import { ThemeColors, useAppTheme } from '@/global/theme';
 import { EmbeddedWebView } from '@/platform/web_view';
 
 export interface WebPageProps {
-  /** The address to load; only http and https pages load. */
+  /** The address to load: an http or https page, or a page the app wrote as a data: address. */
   url: string;
   /** The app-bar title. */
   title: string;
@@ -53,6 +53,7 @@ export function WebPage(props: WebPageProps) {
       </Appbar.Header>
       <EmbeddedWebView
         url={url}
+        title={title}
         style={styles.page}
         onPageStarted={() => setLoading(true)}
         onPageFinished={() => setLoading(false)}

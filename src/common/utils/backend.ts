@@ -1,6 +1,5 @@
 import { getSettings } from '@/global/settings';
 
-
 /** What the back end answered: its status and its body, untouched. */
 export interface BackendResponse {
   status: number;
@@ -10,11 +9,8 @@ export interface BackendResponse {
 /** A value put into a request path as one segment, percent-encoded. */
 export const segment = (value: string | number): string => encodeURIComponent(String(value));
 
-/** A time of day as one path segment: percent-encoded, except for its colon. */
-const hourSegment = (value: string): string => segment(value).replace(/%3A/gi, ':');
-
 /** A value put into a query string, percent-encoded. */
-const query = (value: string | number): string => encodeURIComponent(String(value));
+export const query = (value: string | number): string => encodeURIComponent(String(value));
 
 /** The two fee types of "api/getRateTaxe" and "api/postTaxeCriptat". */
 export type FeeType = 'Camin' | 'RestulTaxelor';
@@ -24,34 +20,9 @@ export type FeeType = 'Camin' | 'RestulTaxelor';
  * writing paths; a path with values builds them with `segment` / `query`.
  */
 export const Api = {
-  // Session
-  login: 'api/auth/login',
-  logout: 'api/auth/logout',
-  setToken: 'api/notifications/setToken',
-  setStatus: 'api/notifications/setStatus',
+  // The dashboard's own requests name it in dashboard_requests.ts; kept here while the grades
+  // screen still asks it.
   getConfig: 'api/getConfig',
-  // Timetables and rooms
-  orarSaptamanaByGroup: (monday: string, group: string, semigroup: string) =>
-    `api/getOrarSaptamanaByGroup/${segment(monday)}/${segment(group)}/${segment(semigroup)}`,
-  saptamanaByDate: (day: string) => `api/getSaptamanaByDate/${segment(day)}`,
-  orarSala: (room: string, day: string) => `api/getOrarSala/${segment(room)}/${segment(day)}`,
-  // The hours keep their colon: it is legal in a path segment and the back end expects "08:00".
-  orarSaliLibere: (building: string, start: string, end: string, weekday: string | number) =>
-    `api/getOrarSaliLibere/${segment(building)}/${hourSegment(start)}/${hourSegment(end)}/${segment(weekday)}/1`,
-  // Exams and records
-  examene: (versiune: string) => `api/getExamene?versiune=${query(versiune)}`,
-  anunturiExamene: (isoTime: string) =>
-    `api/getAnunturiExamene?AnunturiAfisateDupaData=${query(isoTime)}`,
-  exameneProgramate: 'api/getExameneProgramate',
-  materiiProfesor: (idSemestru: string | number) =>
-    `api/getMateriiProfesor?ID_Semestru=${query(idSemestru)}`,
-  sesiuniActive: 'api/getSesiuniActive',
-  anUniversitar: 'api/getAnUniversitar',
-  note: 'api/getNote',
-  medii: 'api/getMedii',
-  bursa: 'api/getBursa',
-  facultatiCuGrupe: 'api/getFacultatiCuGrupe',
-  anunturiPractica: 'api/getAnunturiPractica/',
   // Card and attendance
   userData: 'api/getUserData',
   fotoProfil: 'api/getFotoProfil',

@@ -114,7 +114,7 @@ describe('postForm', () => {
   });
 
   it('sends "Bearer " without a token for sign-in', async () => {
-    await postForm(Api.login, { email: 'x', password: 'y', versiune: '1.0.0' }, null);
+    await postForm('api/auth/login', { email: 'x', password: 'y', versiune: '1.0.0' }, null);
     expect(fb.requests[0]?.headers.authorization).toBe('Bearer');
   });
 });

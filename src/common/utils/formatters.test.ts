@@ -1,6 +1,7 @@
 import { AppLocalizationsEn, AppLocalizationsRo } from '@/gen_l10n/app_localizations';
 
 import { Formatters, parseStrictNumber, romanianPriceFormat } from './formatters';
+import { loggerStandIn } from './logger';
 
 describe('Formatters.getRoom', () => {
   it.each([
@@ -31,11 +32,7 @@ describe('Formatters.getRoom', () => {
 });
 
 describe('Formatters.getRomanianPrice', () => {
-  let consoleError: jest.SpyInstance;
-  beforeEach(() => {
-    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => consoleError.mockRestore());
+  const errors = () => loggerStandIn.lines().filter((l) => l.level === 'error');
 
   it.each<[unknown, string]>([
     [0, '0,00'],
@@ -50,7 +47,7 @@ describe('Formatters.getRomanianPrice', () => {
     ['.5', '0,50'],
   ])('formats %j as %j', (value, expected) => {
     expect(Formatters.getRomanianPrice(value)).toBe(expected);
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(errors()).toHaveLength(0);
   });
 
   it.each<[unknown, string]>([
@@ -62,7 +59,7 @@ describe('Formatters.getRomanianPrice', () => {
     [null, ''],
   ])('logs and returns %j, which is no number, as %j', (value, expected) => {
     expect(Formatters.getRomanianPrice(value)).toBe(expected);
-    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(errors()).toHaveLength(1);
   });
 
   it('uses the decimal comma and no grouping', () => {

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+import { logger } from './logger';
 
 // Building letter, floor, room digits. The floor alternatives are tried in this order, so VI-VIII
 // come through the last one; there is no floor X or higher.
@@ -68,7 +69,7 @@ export const Formatters = {
     if (typeof amount === 'number' || typeof amount === 'bigint') {
       return romanianPriceFormat.format(amount);
     }
-    console.error('Not a price:', value);
+    logger.error('price', `not a price: a ${typeof value}`);
     return text;
   },
 };

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { startFixtureBackend } from '../../../fixture-backend/server';
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
-import { accounts, STUDENT } from '../../../fixture-backend/data/accounts';
+import { accounts, STUDENT, TEACHER } from '../../../fixture-backend/data/accounts';
 import { AuthModel } from '@/global/auth_model';
 import { overrideSettings } from '@/global/settings';
 import type { SessionPort } from '@/global/screen_context';
@@ -132,6 +132,23 @@ describe('request headers and token', () => {
 });
 
 describe('request and the session', () => {
+  it('asks the back end again for the next user, whatever caching the answer allowed', async () => {
+    fb.override('GET', 'api/getMedii', { headers: { 'cache-control': 'private, max-age=600' } });
+    const medii: Endpoint<unknown[]> = {
+      path: 'api/getMedii',
+      schema: z.array(z.unknown()),
+      failure: statusRules.only200,
+    };
+    const first = await request({ auth: session(TOKEN) }, medii);
+    const second = await request({ auth: session(accounts[TEACHER]!.token) }, medii);
+    expect(first.kind === 'ok' && first.value.length).toBeGreaterThan(0);
+    expect(second).toEqual({ kind: 'ok', value: [] });
+    expect(fb.requests.map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${TOKEN}`,
+      `Bearer ${accounts[TEACHER]!.token}`,
+    ]);
+  });
+
   it('signs out and sends nothing when nobody is signed in', async () => {
     const auth = session(null);
     expect(await request({ auth }, config)).toEqual({ kind: 'noAnswer' });

@@ -176,7 +176,10 @@ export async function sendForSession(
   const generation = ctx.auth.generation;
   const token = isBackendAddress(req.address) ? user.token : undefined;
   const answer = await sendRaw({ ...req, token });
-  if (ctx.auth.generation !== generation || ctx.auth.user !== user) return { kind: 'noAnswer' };
+  if (ctx.auth.generation !== generation || ctx.auth.user !== user) {
+    logger.info('request', `${req.method} ${pathForLog(req.address)}: dropped, its session ended`);
+    return { kind: 'noAnswer' };
+  }
   if (answer.kind === 'answer' && answer.status === 401 && signOutOn401) {
     await ctx.auth.logout();
     return { kind: 'noAnswer' };

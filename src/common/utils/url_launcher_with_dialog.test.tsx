@@ -90,6 +90,20 @@ describe('launchURL when links are always allowed', () => {
     expect(screen.queryByText('Atenție')).toBeNull();
     expect(urlOpenerStandIn.opened).toEqual([SITE]);
   });
+
+  it.each([
+    [
+      'a blank in the path',
+      'https://www.varnox.ro/ghid student',
+      'https://www.varnox.ro/ghid%20student',
+    ],
+    ['a host in capitals', 'HTTPS://WWW.Varnox.RO/x', 'https://www.varnox.ro/x'],
+  ])('opens the address as it was checked: %s', async (_, typed, opened) => {
+    void preferences().setBool('false', true);
+    const { launch } = setUp();
+    await launch(typed);
+    expect(urlOpenerStandIn.opened).toEqual([opened]);
+  });
 });
 
 describe('launchURL with the warning switched off by the caller', () => {

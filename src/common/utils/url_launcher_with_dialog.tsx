@@ -4,7 +4,7 @@ import { Button, Dialog, Text } from 'react-native-paper';
 import { WebPage } from '@/common/components/web_page';
 import { showAlertPopup } from '@/common/utils/dialogs/dialog_utils';
 import type { AppNavigation } from '@/global/navigation';
-import { preferences } from '@/global/preferences';
+import { prefs } from '@/global/prefs';
 import type { ScreenContext } from '@/global/screen_context';
 import { urlOpener } from '@/platform/linking';
 
@@ -12,7 +12,7 @@ import { urlOpener } from '@/platform/linking';
  * True once the user chose "Always Allow": links then open without the warning. The key is
  * literally "false"; the preferences page reads and writes the same key, so it cannot change.
  */
-export const ALWAYS_ALLOW_LINKS_KEY = 'false';
+export const ALWAYS_ALLOW_LINKS_KEY = 'false' as const;
 
 type Ctx = Pick<ScreenContext, 'dialogs' | 'l10n'>;
 
@@ -58,14 +58,15 @@ async function launch(ctx: Ctx, address: string, options: LaunchOptions): Promis
     return;
   }
   if (options.showWarningCookies === false) {
-    options.navigation.pushScreen(() => <WebPage url={address} title={url.hostname} />);
+    options.navigation.pushScreen(() => <WebPage url={url.href} title={url.hostname} />);
     return;
   }
-  if (preferences().getBool(ALWAYS_ALLOW_LINKS_KEY) !== true) {
-    const answer = await showLinkWarning(ctx, address);
+  // What opens is the address as parsed and checked above, not the text it came from.
+  if (!prefs.get(ALWAYS_ALLOW_LINKS_KEY)) {
+    const answer = await showLinkWarning(ctx, url.href);
     if (answer === undefined) return;
   }
-  await openOutside(ctx, address, errorMessage);
+  await openOutside(ctx, url.href, errorMessage);
 }
 
 async function openOutside(ctx: Ctx, address: string, errorMessage: string): Promise<void> {
@@ -94,7 +95,7 @@ function showLinkWarning(ctx: Ctx, address: string): Promise<WarningAnswer | und
             labelStyle={styles.bold}
             onPress={() => {
               // Fire and forget: reads see the write at once, so the next link skips the warning.
-              void preferences().setBool(ALWAYS_ALLOW_LINKS_KEY, true);
+              void prefs.set(ALWAYS_ALLOW_LINKS_KEY, true);
               close('always');
             }}
           >

@@ -16,7 +16,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-import { describeError } from '@/common/utils/backend';
+import { describeError, logger } from '@/common/utils/logger';
 import { useAppTheme } from '@/global/theme';
 
 interface RefreshState {
@@ -56,7 +56,7 @@ export function RefreshLayout({
     setRefreshing(true);
     latest
       .current()
-      .catch((error: unknown) => console.log(describeError(error)))
+      .catch((error: unknown) => logger.info('refresh', describeError(error)))
       .finally(() => {
         if (mounted.current) setRefreshing(false);
       });

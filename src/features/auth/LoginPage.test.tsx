@@ -4,15 +4,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { SessionKeys } from '@/global/auth_model';
 import { preferences } from '@/global/preferences';
+import { overrideSettings } from '@/global/settings';
 import { HomeScreen } from '@/global/routes';
 import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
-import { settle } from '@/global/testing/settle';
+import { runTimersToEnd, waitUntil } from '@/global/testing/settle';
 import { biometricsStandIn } from '@/platform/biometrics';
 import { connectivityStandIn } from '@/platform/connectivity';
 import { secureStorageStandIn } from '@/platform/secure_storage';
 import { webViewStandIn } from '@/platform/web_view';
 
 import { LoginPage } from './LoginPage';
+import { requestsInFlight } from '@/global/testing/requests';
 
 const fb = setUpFixtureBackend();
 beforeAll(async () => {
@@ -22,7 +24,10 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const STUDENT = 'andreea.popescu@student.varnox.ro';
 
@@ -89,7 +94,7 @@ describe('sign-in validation', () => {
     typeCredentials('ana@GMAIL.com', 'parola123');
     pressLogin();
     await waitFor(() => expect(loginRequests()).toHaveLength(1));
-    expect(loginRequests()[0]?.form.email).toBe('ana@gmail.com');    // The back end's refusal is what the user is shown.
+    expect(loginRequests()[0]?.form.email).toBe('ana@gmail.com'); // The back end's refusal is what the user is shown.
     expect(await screen.findByText('Eroare')).toBeTruthy();
   });
 });
@@ -189,6 +194,19 @@ describe('a failed sign-in', () => {
     expect(await screen.findByText('VERIFICĂ INTRANET')).toBeTruthy();
   });
 
+  it('takes one press at a time, and a silent back end ends as an error after the time-out', async () => {
+    fb.override('POST', 'api/auth/login', { delayMs: 5_000, json: {} });
+    await openSignIn();
+    overrideSettings({ backendUrl: fb.url, requestTimeoutMs: { read: 100, long: 400 } });
+    typeCredentials(STUDENT, 'parola123');
+    pressLogin();
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    pressLogin();
+    expect(await screen.findByText('Eroare')).toBeTruthy();
+    expect(loginRequests()).toHaveLength(1);
+    expect(screen.queryByText('Se realizează conexiunea...')).toBeNull();
+  });
+
   it('changes nothing once the page is gone', async () => {
     fb.override('POST', 'api/auth/login', { status: 400, json: {}, delayMs: 200 });
     const view = await openSignIn({ home: false });
@@ -196,7 +214,7 @@ describe('a failed sign-in', () => {
     pressLogin();
     expect(await screen.findByText('Se realizează conexiunea...')).toBeTruthy();
     view.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await waitUntil('the refusal to arrive', () => fb.inFlight === 0 && requestsInFlight() === 0);
     expect(view.hosts.snackBar.shown).toBeNull();
     expect(view.hosts.dialogs.getSnapshot()).toHaveLength(0);
   });
@@ -211,6 +229,7 @@ describe('"Remember me"', () => {
   });
 
   it('leaves the field empty when it is off, and writes a change at once', async () => {
+    jest.useFakeTimers();
     void preferences().setString(SessionKeys.savedUsername, STUDENT);
     await openSignIn();
     expect(screen.getByLabelText('Adresa de email instituțională').props.value).toBe('');
@@ -221,7 +240,8 @@ describe('"Remember me"', () => {
     expect(
       screen.getByRole('checkbox', { name: 'Ține-mă minte' }).props.accessibilityState,
     ).toMatchObject({ checked: true });
-    await settle();
+    // The tick's animation ends before the test does.
+    await runTimersToEnd();
   });
 });
 
@@ -272,16 +292,19 @@ describe('fingerprint sign-in', () => {
     ['it is switched off', { bio: false }],
     ['no record is stored', { record: false }],
     ['the device has no biometrics', { kinds: false }],
-  ])('shows no button when %s', async (_case, setup: { bio?: boolean; record?: boolean; kinds?: boolean }) => {
-    remember({ stay: true, bio: setup.bio ?? true });
-    if (setup.record === false) secureStorageStandIn.items.delete('user_data');
-    if (setup.kinds === false) biometricsStandIn.setDevice({ kinds: [] });
-    if (setup.kinds === false) biometricsStandIn.refuse();
-    await openSignIn();
-    await act(async () => undefined);
-    await act(async () => undefined);
-    expect(screen.queryByLabelText('Autentificare cu amprenta')).toBeNull();
-  });
+  ])(
+    'shows no button when %s',
+    async (_case, setup: { bio?: boolean; record?: boolean; kinds?: boolean }) => {
+      remember({ stay: true, bio: setup.bio ?? true });
+      if (setup.record === false) secureStorageStandIn.items.delete('user_data');
+      if (setup.kinds === false) biometricsStandIn.setDevice({ kinds: [] });
+      if (setup.kinds === false) biometricsStandIn.refuse();
+      await openSignIn();
+      await act(async () => undefined);
+      await act(async () => undefined);
+      expect(screen.queryByLabelText('Autentificare cu amprenta')).toBeNull();
+    },
+  );
 });
 
 describe('the password field', () => {

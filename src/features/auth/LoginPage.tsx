@@ -1,16 +1,15 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { biometrics, type BiometricKind } from '@/platform/biometrics';
 import { FillButton } from '@/common/components/fill_button';
-import { WebPage } from '@/common/components/web_page';
-import { describeError } from '@/common/utils/backend';
+import { describeError, logger } from '@/common/utils/logger';
 import { SessionKeys } from '@/global/auth_model';
 import { useCustomLocale } from '@/global/hooks';
 import { useAppNavigation } from '@/global/navigation';
-import { preferences } from '@/global/preferences';
+import { prefs, usePreference } from '@/global/prefs';
 import { useScreenContext } from '@/global/screen_context';
 import { useAppTheme } from '@/global/theme';
 import { readUserData } from '@/global/user_data';
@@ -21,7 +20,7 @@ import { passwordResetAddress, validateEmail, validatePassword } from './login_l
 import { ProblemsConnectingSheet } from './problems_connecting';
 import { useSignIn } from './use_sign_in';
 
-const isTrue = (key: string) => preferences().getBool(key) === true;
+const isTrue = (key: 'stay_logged_in' | 'use_bio') => prefs.get(key);
 
 interface Heights {
   logo: number;
@@ -41,16 +40,14 @@ export function LoginPage() {
   const theme = useAppTheme();
   const ctx = useScreenContext();
   const navigation = useAppNavigation();
-  const { signIn, biometricLogin, mounted } = useSignIn();
+  const { signIn, biometricLogin, mounted, signingIn } = useSignIn();
   const { width, height } = useWindowDimensions();
 
   const [email, setEmail] = useState(() => {
     try {
-      return isTrue(SessionKeys.stayLoggedIn)
-        ? (preferences().getString(SessionKeys.savedUsername) ?? '')
-        : '';
+      return isTrue(SessionKeys.stayLoggedIn) ? (prefs.get('saved_username') ?? '') : '';
     } catch (error) {
-      console.log(describeError(error));
+      logger.info('sign-in page', describeError(error));
       return '';
     }
   });
@@ -64,7 +61,8 @@ export function LoginPage() {
   const [kinds, setKinds] = useState<BiometricKind[]>(['fingerprint']);
   const [storedUser, setStoredUser] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [stayLoggedIn, setStayLoggedIn] = usePreference('stay_logged_in');
+  const [useBio] = usePreference('use_bio');
 
   useEffect(() => {
     void (async () => {
@@ -72,7 +70,7 @@ export function LoginPage() {
         const answer = await biometrics.supportedKinds();
         if (mounted.current) setKinds(answer);
       } catch (error) {
-        console.log(describeError(error));
+        logger.info('sign-in page', describeError(error));
       }
     })();
     // The fingerprint prompt that greets a returning user, once, after the first frame.
@@ -81,7 +79,7 @@ export function LoginPage() {
       try {
         stored = await readUserData();
       } catch (error) {
-        console.log(describeError(error));
+        logger.info('sign-in page', describeError(error));
       }
       if (!mounted.current) return;
       setStoredUser(stored);
@@ -93,13 +91,10 @@ export function LoginPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const stayLoggedIn = isTrue(SessionKeys.stayLoggedIn);
-  const showBiometricsLogin = isTrue(SessionKeys.useBio) && storedUser !== '' && kinds.length > 0;
+  const showBiometricsLogin = useBio && storedUser !== '' && kinds.length > 0;
 
-  const onRememberMe = (value: boolean) => {
-    void preferences().setBool(SessionKeys.stayLoggedIn, value);
-    rebuild();
-  };
+  // Written at once; the switch follows the stored value.
+  const onRememberMe = (value: boolean) => void setStayLoggedIn(value);
 
   const onLogin = () => {
     const next = { email: validateEmail(email, l10n), password: validatePassword(password, l10n) };
@@ -111,14 +106,15 @@ export function LoginPage() {
 
   const openPasswordReset = () => {
     setSheetOpen(false);
-    navigation.pushScreen(() => (
-      <WebPage url={passwordResetAddress()} title={ctx.l10n.problemsResetPasswordTitle} />
-    ));
+    navigation.push('/webPage', {
+      url: passwordResetAddress(),
+      title: ctx.l10n.problemsResetPasswordTitle,
+    });
   };
 
   const portrait = width <= height;
   const heights = calculateHeight(portrait, width, height);
-  const logo = <Logo language={locale.languageCode} height={heights.logo} />;
+  const logo = <Logo height={heights.logo} />;
   const card = <IntroCard height={heights.card} />;
 
   const form = (
@@ -141,7 +137,12 @@ export function LoginPage() {
       </View>
       <View style={styles.row}>
         <View style={styles.flex}>
-          <FillButton text={l10n.loginButton} color={theme.colors.secondary} onPress={onLogin} />
+          <FillButton
+            text={l10n.loginButton}
+            color={theme.colors.secondary}
+            onPress={onLogin}
+            loading={signingIn}
+          />
         </View>
         {showBiometricsLogin && (
           <IconButton

@@ -1,34 +1,65 @@
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import { RoundedCard } from '@/common/widgets/widget_utils';
-import type { LanguageCode } from '@/gen_l10n/app_localizations';
 import { useL10n } from '@/global/hooks';
 import { ThemeColors, useAppTheme } from '@/global/theme';
 
-const logos = {
-  ro: require('../../../assets/images/varnox_logo.png') as number,
-  en: require('../../../assets/images/en_varnox_logo.png') as number,
-};
 const welcome = require('../../../assets/images/welcome.jpg') as number;
 
-// The logo files are 480 × 114.
-const LOGO_ASPECT = 480 / 114;
+// The logo is drawn on a 480 × 114 canvas: the mark, then the name in two lines.
+const LOGO_WIDTH = 480;
+const LOGO_HEIGHT = 114;
 
-/** The university's logo in the language's version, in the body text's colour. */
-export function Logo({ language, height }: { language: LanguageCode; height: number }) {
+// A rounded square with a "V" cut out of it. The "V" is a hole of the same path (even-odd fill),
+// so tinting the logo never fills it.
+export const UNIVERSITY_MARK =
+  'M20 6H90Q104 6 104 20V94Q104 108 90 108H20Q6 108 6 94V20Q6 6 20 6Z' +
+  'M24 26H41L55 70L69 26H86L64 88H46Z';
+
+/** The university's logo with its name in the app's language, in the body text's colour. */
+export function Logo({ height }: { height: number }) {
   const theme = useAppTheme();
   const l10n = useL10n();
+  const color = ThemeColors.getTextBodyColor(theme);
   return (
-    <Image
-      source={logos[language]}
+    <View
+      accessible
+      accessibilityRole="image"
       accessibilityLabel={l10n.appTitle}
-      resizeMode="contain"
-      style={[
-        styles.logo,
-        { height, width: height * LOGO_ASPECT, tintColor: ThemeColors.getTextBodyColor(theme) },
-      ]}
-    />
+      testID="university-logo"
+      style={[styles.logo, { height, width: (height * LOGO_WIDTH) / LOGO_HEIGHT }]}
+    >
+      <Svg
+        width="100%"
+        height="100%"
+        viewBox={`0 0 ${LOGO_WIDTH} ${LOGO_HEIGHT}`}
+        preserveAspectRatio="xMinYMid meet"
+      >
+        <Path d={UNIVERSITY_MARK} fill={color} fillRule="evenodd" />
+        <SvgText
+          x={124}
+          y={46}
+          fill={color}
+          fontSize={26}
+          fontWeight="bold"
+          fontFamily="sans-serif"
+        >
+          {l10n.loginLogoUniversity}
+        </SvgText>
+        <SvgText
+          x={122}
+          y={96}
+          fill={color}
+          fontSize={50}
+          fontWeight="bold"
+          fontFamily="sans-serif"
+        >
+          {l10n.loginLogoName}
+        </SvgText>
+      </Svg>
+    </View>
   );
 }
 

@@ -20,13 +20,16 @@ describe('the support e-mail', () => {
       'Hello,\n\nMy\u00A0name\u00A0is\u00A0__________,\u00A0Faculty',
       'using\u00A0the\u00A0institutional\u00A0address\u00A0',
     ],
-  ])('in %s: subject, template with no-break spaces, then the address', (language, subject, start, end) => {
-    const mail = fields(supportMailto(language, 'Ana.Pop@student.varnox.ro '));
-    expect(mail.address).toBe('suport.aplicatie@varnox.ro');
-    expect(mail.subject).toBe(subject);
-    expect(mail.body?.startsWith(start)).toBe(true);
-    expect(mail.body?.endsWith(`${end}Ana.Pop@student.varnox.ro .\n`)).toBe(true);
-  });
+  ])(
+    'in %s: subject, template with no-break spaces, then the address',
+    (language, subject, start, end) => {
+      const mail = fields(supportMailto(language, 'Ana.Pop@student.varnox.ro '));
+      expect(mail.address).toBe('suport.aplicatie@varnox.ro');
+      expect(mail.subject).toBe(subject);
+      expect(mail.body?.startsWith(start)).toBe(true);
+      expect(mail.body?.endsWith(`${end}Ana.Pop@student.varnox.ro .\n`)).toBe(true);
+    },
+  );
 
   it('keeps every typed character inside the body, percent-encoded', () => {
     const mailto = supportMailto('en', 'a&cc=x@evil.ro?#%');

@@ -49,7 +49,8 @@ export function themeKeyAfterSignIn(auth: Pick<AuthModel, 'user' | 'facultateSel
 }
 
 /** The password site's page where the user changes a forgotten password. */
-export const passwordResetAddress = (): string => `${getSettings().passwordResetSite}?action=change`;
+export const passwordResetAddress = (): string =>
+  `${getSettings().passwordResetSite}?action=change`;
 
 // Mail apps differ in how they turn a blank back from a mailto address; a no-break space reads
 // the same everywhere, so every blank of the prepared subject and body is one.

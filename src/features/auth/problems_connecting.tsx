@@ -76,11 +76,13 @@ export function ProblemsConnectingSheet({
 }: ProblemsConnectingProps & { onDismiss: () => void }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const { l10n } = useCustomLocale();
   return (
     <Portal>
       <Modal
         visible
         onDismiss={onDismiss}
+        overlayAccessibilityLabel={l10n.dialogCloseLabel}
         style={styles.bottom}
         contentContainerStyle={[
           styles.container,

@@ -1,13 +1,13 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { WebPage } from '@/common/components/web_page';
-import { describeError } from '@/common/utils/backend';
+import { describeError, logger } from '@/common/utils/logger';
 import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
 import { showDemoDialog } from '@/common/utils/dialogs/dialog_utils';
 import { useAuthModel } from '@/global/hooks';
 import { useAppNavigation } from '@/global/navigation';
-import { preferences } from '@/global/preferences';
+import { prefs } from '@/global/prefs';
 import { useScreenContext } from '@/global/screen_context';
 import { getSettings } from '@/global/settings';
 import { useCustomTheme } from '@/global/theme';
@@ -43,6 +43,8 @@ export function useSignIn() {
   const theme = useCustomTheme();
   const mounted = useMounted();
   const inFlight = useRef(0);
+  // One sign-in at a time: the button takes no press while one runs.
+  const [signingIn, setSigningIn] = useState(false);
 
   // A sign-in still running when the page goes must not leave its "Connecting..." behind.
   const snackBar = ctx.snackBar;
@@ -72,9 +74,11 @@ export function useSignIn() {
             close();
             const l10n = ctx.l10n;
             navigation.pushScreen(() => (
-              <OnLeave callback={() => {
+              <OnLeave
+                callback={() => {
                   if (mounted.current) open();
-                }}>
+                }}
+              >
                 <WebPage url={getSettings().intranetBase} title={l10n.loginIntranetPlatform} />
               </OnLeave>
             ));
@@ -86,17 +90,20 @@ export function useSignIn() {
 
   /** The password sign-in, with the fields as the form saved them. */
   const signIn = async (entered: string, password: string): Promise<void> => {
+    if (inFlight.current > 0) return;
     ctx.snackBar.show({
       message: `${ctx.l10n.loginConnecting}...`,
       durationMs: CONNECTING_SNACK_BAR_MS,
       leading: <ActivityIndicator size="small" />,
     });
     inFlight.current += 1;
+    setSigningIn(true);
     let signedIn: boolean;
     try {
       signedIn = await auth.login(password, signInAddress(entered));
     } finally {
       inFlight.current -= 1;
+      if (mounted.current) setSigningIn(false);
     }
     if (!mounted.current) return;
     ctx.snackBar.hideCurrent();
@@ -104,7 +111,7 @@ export function useSignIn() {
     if (signedIn) {
       // Recolouring the app rebuilds it, and the root then shows the shell for the new user.
       const key = themeKeyAfterSignIn(auth);
-      void preferences().setInt('theme_key', key);
+      void prefs.set('theme_key', key);
       theme.changeTheme(key);
       return;
     }
@@ -123,14 +130,14 @@ export function useSignIn() {
     try {
       stored = await readUserData();
     } catch (error) {
-      console.log(describeError(error));
+      logger.info('sign-in', `No stored record: ${describeError(error)}`);
       return;
     }
     if (!mounted.current) return;
     await auth.useBiometrics(stored === '' ? null : stored, ctx);
   };
 
-  return { signIn, biometricLogin, mounted };
+  return { signIn, biometricLogin, mounted, signingIn };
 }
 
 /** Runs `callback` once when its screen leaves. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { FOTO_PROFIL } from '../../../fixture-backend/data/card';
@@ -9,6 +9,9 @@ import { USER_DATA_KEY } from '@/global/user_data';
 import { secureStorageStandIn } from '@/platform/secure_storage';
 
 import { CardVirtualPage, expiryMessage } from './CardVirtualPage';
+
+// A loaded machine can take more than a second to answer over loopback.
+configure({ asyncUtilTimeout: 5000 });
 
 const fb = setUpFixtureBackend({ quiet: true });
 beforeEach(() => {

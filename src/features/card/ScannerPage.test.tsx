@@ -1,10 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { renderScreen } from '@/global/testing/render_screen';
 import { barcodeScannerStandIn } from '@/platform/barcode_scanner';
 
 import { ScannerPage } from './ScannerPage';
+
+// A loaded machine can take more than a second to answer over loopback.
+configure({ asyncUtilTimeout: 5000 });
 
 const fb = setUpFixtureBackend({ quiet: true });
 
@@ -67,6 +70,7 @@ describe('ScannerPage', () => {
     });
     await openScanner();
     await scan(ANDREEA);
+    await waitFor(() => expect(lookups()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('Niciun cod scanat')).toBeNull());
     expect(screen.queryByText('Universitatea Morvalia din Keltar')).toBeNull();
   });

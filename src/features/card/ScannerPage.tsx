@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 
@@ -49,13 +50,15 @@ export function ScannerPage() {
   // The last code looked up: the same code held in view is looked up once, and only its
   // answer may be shown.
   const lastCode = useRef<string | null>(null);
-  // Aborted when the screen closes: a late answer then changes nothing.
-  const open = useRef<AbortController | null>(null);
-  useEffect(() => {
-    const controller = new AbortController();
-    open.current = controller;
-    return () => controller.abort();
-  }, []);
+  const lookup = useMutation({
+    mutationFn: (code: string) => lookupScannedStudent(ctx, code),
+    // Every failed look-up says why, even one overtaken by a newer code.
+    onSuccess: (result) => {
+      if (result.kind !== 'student') {
+        SnackBarUtils.showRoundedErrorSnackBar(ctx, lookupFailureText(result, l10n));
+      }
+    },
+  });
 
   const openHelp = useCallback(
     () => navigation.push('/scanareCardHelp', { showRedirect: false }),
@@ -74,24 +77,19 @@ export function ScannerPage() {
   );
   useScreenOptions({ title: l10n.screenTitleScanareCard, headerRight });
 
-  const onScanned = async (code: string) => {
+  const onScanned = (code: string) => {
     if (code === lastCode.current) return;
     lastCode.current = code;
-    const signal = open.current?.signal;
-    if (signal === undefined) return;
-    const result = await lookupScannedStudent(ctx, code, signal);
-    if (signal.aborted) return;
-    if (result.kind !== 'student') {
-      SnackBarUtils.showRoundedErrorSnackBar(ctx, lookupFailureText(result, l10n));
-    }
-    if (lastCode.current !== code) return;
-    setStudent(result.kind === 'student' ? result.student : null);
+    // Given to `mutate`, this runs for the newest look-up only, and not once the screen closed.
+    lookup.mutate(code, {
+      onSuccess: (result) => setStudent(result.kind === 'student' ? result.student : null),
+    });
   };
 
   return (
     <View style={styles.column}>
       <View style={[styles.half, styles.padded]}>
-        <CameraCodeScanner onScanned={(code) => void onScanned(code)} />
+        <CameraCodeScanner onScanned={onScanned} />
       </View>
       <Divider style={styles.divider} />
       <View style={styles.half}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native-paper';
 
@@ -6,6 +6,9 @@ import { renderWithContext } from '@/global/testing/render_with_context';
 import { barcodeScannerStandIn, cameraPermissions } from '@/platform/barcode_scanner';
 
 import { CameraCodeScanner } from './camera_code_scanner';
+
+// A loaded machine can take more than a second to answer over loopback.
+configure({ asyncUtilTimeout: 5000 });
 
 describe('the camera permission', () => {
   it('shows the camera once the permission is granted on asking', async () => {

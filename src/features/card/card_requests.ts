@@ -74,7 +74,7 @@ export type StudentLookup =
 export async function lookupScannedStudent(
   ctx: Pick<ScreenContext, 'auth'>,
   code: string,
-  signal: AbortSignal,
+  signal?: AbortSignal,
 ): Promise<StudentLookup> {
   // Sent as the request function sends a POST, with the raw answer kept: the message of an
   // unexpected status quotes the body, which the decoded result does not carry.

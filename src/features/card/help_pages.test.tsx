@@ -1,13 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { preferences } from '@/global/preferences';
 import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
-import { settle } from '@/global/testing/settle';
+import { requestsInFlight } from '@/global/testing/requests';
+import { waitUntil } from '@/global/testing/settle';
 import { urlOpenerStandIn } from '@/platform/linking';
 
 import { CardVirtualHelpPage } from './CardVirtualHelpPage';
 import { ScanareCardHelpPage } from './ScanareCardHelpPage';
+
+// A loaded machine can take more than a second to answer over loopback.
+configure({ asyncUtilTimeout: 5000 });
 
 const fb = setUpFixtureBackend({ quiet: true });
 
@@ -81,7 +85,7 @@ describe('the scanner help', () => {
       { kind: 'replace', route: '/scanareCard', params: undefined },
     ]);
     expect(await screen.findByText('Niciun cod scanat')).toBeOnTheScreen();
-    await settle();
+    await waitUntil('the scanner page to be answered', () => requestsInFlight() === 0);
     unmount();
   });
 

@@ -7,7 +7,7 @@ import { preferences } from '@/global/preferences';
 import { fileSystem, fileSystemStandIn } from '@/platform/file_system';
 
 import { BannerKeys } from './banner_files';
-import { assetPictures, downloadImages, getConfigInfo } from './banner_pictures';
+import { assetPictures, downloadImages, getConfigInfo, MAX_PICTURE_BYTES } from './banner_pictures';
 
 const fb = setUpFixtureBackend({ quiet: true });
 beforeEach(() => {
@@ -121,6 +121,32 @@ describe('downloadImages', () => {
       expect(fileSystemStandIn.read(FOLDER + name)).toEqual(new Uint8Array([3]));
     // It stops at the failure: the last picture is not asked for.
     expect(pictureRequests()).toHaveLength(3);
+  });
+
+  it.each([
+    [
+      'plain http to another host',
+      (a: string) => a.replace(/^http:\/\/[^/]+/, 'http://pictures.example'),
+    ],
+    ['a file address', () => 'file:///data/user/0/app/banner.jpg'],
+    ['no address', () => 'not an address'],
+  ])('refuses %s unasked', async (_, change) => {
+    await downloadedBefore(3);
+    const all = addresses();
+    const changed = { ...all, en: { ...all.en, light: change(all.en.light) } };
+    expect(await downloadImages(changed, 4, FOLDER)).toBe(false);
+    expect(versions()).toEqual([3, 3]);
+    expect(pictureRequests()).toHaveLength(2);
+  });
+
+  it('refuses a picture above the size cap', async () => {
+    await downloadedBefore(3);
+    fb.override('GET', 'static/banners/light_banner.jpg', {
+      body: Buffer.alloc(MAX_PICTURE_BYTES + 1),
+      contentType: 'image/jpeg',
+    });
+    expect(await downloadImages(addresses(), 4, FOLDER)).toBe(false);
+    expect(versions()).toEqual([3, 3]);
   });
 
   it('leaves the current version behind when a write fails, so the next start downloads again', async () => {

@@ -1,6 +1,7 @@
-import { describeError } from '@/common/utils/backend';
+import { describeError, logger } from '@/common/utils/logger';
 import { Pair } from '@/common/utils/pair';
-import { preferences } from '@/global/preferences';
+import { prefs } from '@/global/prefs';
+import { getSettings, isLoopbackHost } from '@/global/settings';
 import { fileSystem } from '@/platform/file_system';
 
 import { BANNER_LANGUAGES, BannerKeys, bannerFileNames, type BannerLanguage } from './banner_files';
@@ -27,7 +28,9 @@ export const assetPictures: BannerPictures = {
 };
 
 /** An absent version key counts as -1. */
-export const storedVersion = (key: string): number => preferences().getInt(key) ?? -1;
+export const storedVersion = (
+  key: typeof BannerKeys.versiuneImaginiNoi | typeof BannerKeys.versiuneImaginiCurente,
+): number => prefs.get(key) ?? -1;
 
 /** The (light, dark) files of a language in the pictures' folder. */
 export const bannerFilesIn = (folder: string, lang: BannerLanguage) =>
@@ -46,7 +49,7 @@ export interface BannerSetUp {
  * the pictures' folder is made and remembered.
  */
 export async function getConfigInfo(): Promise<BannerSetUp> {
-  const folder = preferences().getString(BannerKeys.pathToImages);
+  const folder = prefs.get(BannerKeys.pathToImages);
   if (folder === null) {
     await saveDirectory();
     return { pictures: assetPictures, forceImagesDownload: true };
@@ -87,16 +90,51 @@ async function saveDirectory(): Promise<void> {
     await fileSystem.createDirectory(folder);
   } catch (error) {
     // The download makes the folder again before it writes; until then the app's pictures show.
-    console.log(describeError(error));
+    logger.info('banner pictures', describeError(error));
   }
-  void preferences().setString(BannerKeys.pathToImages, folder);
+  void prefs.set(BannerKeys.pathToImages, folder);
 }
 
-/** A plain GET of a picture, without the back end's headers; only a 200 answer is a picture. */
+/** A banner picture above this size is refused: the four are small pictures for one line. */
+export const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
+
+/** The address of a picture the app may fetch: https (plain http only to this machine). */
+function pictureAddress(address: string): URL | null {
+  try {
+    const url = new URL(address);
+    const safe =
+      url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname));
+    return safe ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A plain GET of a picture, without the back end's headers; only a 200 answer of at most
+ * `MAX_PICTURE_BYTES` is a picture. It gives up after the read time-out.
+ */
 async function fetchPicture(address: string): Promise<Uint8Array> {
-  const response = await fetch(address);
-  if (response.status !== 200) throw new Error(`Banner picture: status ${response.status}`);
-  return new Uint8Array(await response.arrayBuffer());
+  const url = pictureAddress(address);
+  if (url === null) throw new Error('Banner picture: not an https address');
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), getSettings().requestTimeoutMs.read);
+  try {
+    const response = await fetch(url.href, {
+      cache: 'no-store',
+      credentials: 'omit',
+      signal: controller.signal,
+    });
+    if (response.status !== 200) throw new Error(`Banner picture: status ${response.status}`);
+    if (Number(response.headers.get('content-length') ?? '0') > MAX_PICTURE_BYTES) {
+      throw new Error('Banner picture: too large');
+    }
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if (bytes.byteLength > MAX_PICTURE_BYTES) throw new Error('Banner picture: too large');
+    return bytes;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
@@ -119,18 +157,18 @@ export async function downloadImages(
       downloaded.push({ uri: files.second, bytes: await fetchPicture(addresses[lang].dark) });
     }
   } catch (error) {
-    console.log(describeError(error));
+    logger.info('banner pictures', describeError(error));
     return false;
   }
-  void preferences().setInt(BannerKeys.versiuneImaginiNoi, versiune);
+  void prefs.set(BannerKeys.versiuneImaginiNoi, versiune);
   try {
     // The folder may be gone (the app's files cleared) or never made.
     await fileSystem.createDirectory(folder);
     await Promise.all(downloaded.map(({ uri, bytes }) => fileSystem.writeFile(uri, bytes)));
   } catch (error) {
-    console.log(describeError(error));
+    logger.info('banner pictures', describeError(error));
     return false;
   }
-  void preferences().setInt(BannerKeys.versiuneImaginiCurente, versiune);
+  void prefs.set(BannerKeys.versiuneImaginiCurente, versiune);
   return true;
 }

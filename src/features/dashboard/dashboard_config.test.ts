@@ -8,6 +8,8 @@ import { fileSystemStandIn } from '@/platform/file_system';
 
 import { BannerKeys } from './banner_files';
 import { checkConfig, type BannerUpdate, type ConfigTarget } from './dashboard_config';
+import { waitUntil } from '@/global/testing/settle';
+import { requestsInFlight } from '@/global/testing/requests';
 
 const fb = setUpFixtureBackend({ quiet: true });
 beforeEach(() => {
@@ -34,15 +36,11 @@ function recordingTarget(shown = () => true) {
 const answer = (json: object) => fb.override('GET', 'api/getConfig', { json });
 const pictureRequests = () => fb.requests.filter((r) => r.pathname.startsWith('static/banners/'));
 /** Waits for the download that the check starts without waiting. */
-const downloadSettled = async () => {
-  for (
-    let i = 0;
-    i < 100 && preferences().getInt(BannerKeys.versiuneImaginiCurente) === null;
-    i++
-  ) {
-    await new Promise((r) => setTimeout(r, 10));
-  }
-};
+const downloadSettled = () =>
+  waitUntil(
+    'the downloaded pictures to be recorded',
+    () => preferences().getInt(BannerKeys.versiuneImaginiCurente) !== null,
+  );
 
 describe('the update offer', () => {
   it.each([
@@ -108,7 +106,10 @@ describe('checkConfig', () => {
     await preferences().setInt(BannerKeys.versiuneImaginiNoi, current);
     await preferences().setInt(BannerKeys.versiuneImaginiCurente, current);
     await checkConfig(signedIn(), recordingTarget().target, false);
-    await new Promise((r) => setTimeout(r, 100));
+    await waitUntil(
+      `${count} pictures to be downloaded`,
+      () => pictureRequests().length >= count && requestsInFlight() === 0,
+    );
     expect(pictureRequests()).toHaveLength(count);
   });
 

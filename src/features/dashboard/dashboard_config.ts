@@ -1,13 +1,13 @@
-import { Api, apiUrl, describeError } from '@/common/utils/backend';
-import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
-import { preferences } from '@/global/preferences';
+import { describeError, logger } from '@/common/utils/logger';
+import { request } from '@/common/utils/request';
+import { prefs } from '@/global/prefs';
 import type { ScreenContext } from '@/global/screen_context';
 import { appInfo } from '@/platform/app_info';
 
 import { isNewerVersion } from './app_version';
 import { BannerKeys } from './banner_files';
 import { downloadImages, storedVersion } from './banner_pictures';
-import { decodeRemoteConfig } from './remote_config';
+import { getConfig } from './dashboard_requests';
 
 /** The banner's texts from the configuration; an absent one keeps what is shown. */
 export interface BannerUpdate {
@@ -35,22 +35,23 @@ export async function checkConfig(
   target: ConfigTarget,
   forceImagesDownload: boolean,
 ): Promise<void> {
-  const response = await ConnectivityUtils.getJson(apiUrl(Api.getConfig), ctx);
-  if (response === null || !target.isShown()) return;
+  const answer = await request(ctx, getConfig);
+  if (answer.kind !== 'ok' || !target.isShown()) return;
   try {
-    const config = decodeRemoteConfig(response.body);
+    const config = answer.value;
 
     const installed = await appInfo.getAppInfo().then(
       (info) => info.version,
       (error: unknown) => {
-        console.log(describeError(error));
+        logger.info('dashboard config', describeError(error));
         return '';
       },
     );
     const latest = config.latestVersion ?? installed;
     const newer = isNewerVersion(latest, installed);
     // A version that is not made of numbers offers nothing; the banner is still worth showing.
-    if (newer === null) console.log(`Unreadable app version: "${latest}" / "${installed}"`);
+    if (newer === null)
+      logger.info('dashboard config', `Unreadable app version: "${latest}" / "${installed}"`);
     if (newer === true && target.isShown()) target.offerUpdate(config.forceUpdate);
 
     target.applyBanner({
@@ -61,7 +62,7 @@ export async function checkConfig(
 
     const { images } = config;
     if (!images.ok) {
-      console.log(`Banner pictures: ${images.error}`);
+      logger.info('dashboard config', `Banner pictures: ${images.error}`);
       return;
     }
     if (
@@ -70,11 +71,11 @@ export async function checkConfig(
     ) {
       return;
     }
-    const folder = preferences().getString(BannerKeys.pathToImages);
+    const folder = prefs.get(BannerKeys.pathToImages);
     if (folder === null) return;
     // The new pictures show from the next dashboard on; nothing here waits for them.
     void downloadImages(images.addresses, images.versiune, folder);
   } catch (error) {
-    console.log(describeError(error));
+    logger.info('dashboard config', describeError(error));
   }
 }

@@ -1,4 +1,4 @@
-import { describeError } from '@/common/utils/backend';
+import { describeError, logger } from '@/common/utils/logger';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { Doctorand, Student, type User } from '@/global/models/user';
 import { quickActions, type QuickActionItem } from '@/platform/quick_actions';
@@ -53,7 +53,7 @@ export function handleQuickActions(handler: Handler): () => void {
 export function setQuickActions(user: User | null, l10n: AppLocalizations): void {
   void quickActions
     .setItems(quickActionItems(user, l10n))
-    .catch((error: unknown) => console.log(describeError(error)));
+    .catch((error: unknown) => logger.info('quick actions', describeError(error)));
 }
 
 /** Back to the start of a run (tests). */

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { describeError } from '@/common/utils/backend';
+import { describeError, logger } from '@/common/utils/logger';
 import type { AuthModel } from '@/global/auth_model';
 import { useL10n } from '@/global/hooks';
 import { useAppNavigation } from '@/global/navigation';
@@ -74,7 +74,7 @@ export function useDashboardSetUp(auth: AuthModel) {
           setUp.forceImagesDownload,
         );
       })
-      .catch((error: unknown) => console.log(describeError(error)));
+      .catch((error: unknown) => logger.info('dashboard', describeError(error)));
 
     setQuickActions(auth.user, setUpL10n);
     const stopQuickActions = handleQuickActions((type) => {

@@ -3,13 +3,15 @@ import { Dimensions, RefreshControl } from 'react-native';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { anunturiExameneFixture, exameneFixture } from '../../../fixture-backend/data/examene';
-import { preferences } from '@/global/preferences';
+import { prefs } from '@/global/prefs';
 import { renderScreen } from '@/global/testing/render_screen';
+import { requestsInFlight } from '@/global/testing/requests';
 import { textsOnScreen } from '@/global/testing/screen_queries';
+import { waitUntil } from '@/global/testing/settle';
+import { expectFullTouchTarget } from '@/global/testing/touch_targets';
 import { deviceCalendarStandIn } from '@/platform/calendar';
 
 import { ExamenePage } from './ExamenePage';
-import { EXAM_PAGE_LAST_ACCESSED } from './examene_requests';
 
 // Monday 20 January 2025, noon: the fixture's exams lie 10 days behind to 20 days ahead.
 const NOW = new Date(2025, 0, 20, 12, 0);
@@ -20,43 +22,36 @@ const fb = setUpFixtureBackend({ quiet: true });
 beforeEach(() => {
   fb.override('GET', 'api/getExamene', { json: exams });
   fb.override('GET', 'api/getAnunturiExamene', { json: [] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function open(language: 'ro' | 'en' = 'ro') {
   const view = renderScreen(<ExamenePage clock={clock} />, { backendUrl: fb.url, language });
-  await settleUntil(() => screen.queryAllByLabelText(/^(Se încarcă|Loading)$/).length === 0);
-  await settle();
+  await waitUntil(
+    'the exams to load',
+    () =>
+      screen.queryAllByLabelText(/^(Se încarcă|Loading)$/).length === 0 && requestsInFlight() === 0,
+  );
   return view;
 }
 
-/** Runs the pull-to-refresh and lets its requests finish. */
+/** Runs the pull-to-refresh and waits for its requests to be answered. */
 async function pull() {
   await act(async () => {
     screen.UNSAFE_getAllByType(RefreshControl)[0]!.props.onRefresh();
   });
-  await settleUntil(
-    () => screen.UNSAFE_queryAllByType(RefreshControl)[0]?.props.refreshing !== true,
+  await waitUntil(
+    'the pull to end',
+    () =>
+      screen.UNSAFE_queryAllByType(RefreshControl)[0]?.props.refreshing !== true &&
+      requestsInFlight() === 0,
   );
-  await settle();
 }
 
-/** Lets the real requests of the fixture back end run until `done` holds (2 s at most). */
-async function settleUntil(done: () => boolean) {
-  for (let i = 0; i < 80 && !done(); i++) await settle();
-}
-
-/** Lets started work (the no-data panel's connectivity test, a dialog) finish. */
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 30)));
-
-/** Presses and lets what it starts (dialogs, requests, calendar writes) finish. */
-async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-    await new Promise((r) => setTimeout(r, 50));
-  });
-}
+/** Waits until no dialog of this text is on screen, its fade included. */
+const dialogGone = (title: string) =>
+  waitUntil(`the dialog "${title}" to close`, () =>
+    expect(screen.queryByText(title, { includeHiddenElements: true })).toBeNull(),
+  );
 
 const subjects = [...exams.sesiune, ...exams.restante, ...exams.reexaminari].map((e) => e.materie);
 const shownSubjects = () =>
@@ -110,22 +105,36 @@ describe('the exam list', () => {
       },
     });
     await open();
-    await pressAndSettle(tab('Altele'));
+    fireEvent.press(tab('Altele'));
     expect(
-      screen.getByText(/^Examenele sunt programate sau se află în curs de programare/),
+      await screen.findByText(/^Examenele sunt programate sau se află în curs de programare/),
     ).toBeTruthy();
     expect(screen.queryByText(/examene programate pentru care/)).toBeNull();
+  });
+
+  it('draws only the cards near the screen of a list of 20,000 exams', async () => {
+    const many = Array.from({ length: 20_000 }, (_, i) => ({
+      ...exams.sesiune[2]!,
+      materie: `Materia ${i}`,
+    }));
+    fb.override('GET', 'api/getExamene', { json: { ...exams, sesiune: many } });
+    await open();
+    expect(screen.getByText('Materia 0')).toBeTruthy();
+    const drawn = screen.getAllByRole('checkbox').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(50);
+    expect(screen.queryByText('Materia 19999')).toBeNull();
   });
 
   it('keeps naming the hidden exams at each opening of their dialog and after a refresh', async () => {
     await open();
     for (let opening = 0; opening < 2; opening++) {
-      await pressAndSettle(screen.getByText(/^Există 1 examen programat/));
-      expect(screen.getByText('Examene ascunse')).toBeTruthy();
+      fireEvent.press(screen.getByText(/^Există 1 examen programat/));
+      expect(await screen.findByText('Examene ascunse')).toBeTruthy();
       expect(screen.getByText('Grafică pe calculator')).toBeTruthy();
       expect(screen.getByText('Lect. dr. Ioana Matei')).toBeTruthy();
-      await pressAndSettle(screen.getByText('OK'));
-      expect(screen.queryByText('Examene ascunse')).toBeNull();
+      fireEvent.press(screen.getByText('OK'));
+      await dialogGone('Examene ascunse');
       if (opening === 0) await pull();
     }
   });
@@ -136,8 +145,8 @@ describe('the exam load', () => {
     fb.override('GET', 'api/getExamene', { status: 500, json: exams, once: true });
     await open();
     expect(screen.queryByText('Rețele de calculatoare')).toBeNull();
-    await pressAndSettle(screen.getByText('REÎNCEARCĂ'));
-    expect(screen.getByText('Rețele de calculatoare')).toBeTruthy();
+    fireEvent.press(screen.getByText('REÎNCEARCĂ'));
+    expect(await screen.findByText('Rețele de calculatoare')).toBeTruthy();
   });
 
   it.each([
@@ -162,7 +171,7 @@ describe('the exam load', () => {
   );
 
   it('asks for the announcements since the last fetch and shows the new ones', async () => {
-    await preferences().setString(EXAM_PAGE_LAST_ACCESSED, '2025-01-15T08:00:00.000');
+    await prefs.set('exam_page_last_accessed', '2025-01-15T08:00:00.000');
     fb.override('GET', 'api/getAnunturiExamene', {
       json: anunturiExameneFixture(NOW).slice(2),
     });
@@ -171,9 +180,50 @@ describe('the exam load', () => {
     expect(asked?.query.get('AnunturiAfisateDupaData')).toBe('2025-01-15T08:00:00.000');
     expect(screen.getByText('Anunțuri Examene')).toBeTruthy();
     expect(screen.getByText('Sala examenului de Rețele de calculatoare')).toBeTruthy();
-    expect(preferences().getString(EXAM_PAGE_LAST_ACCESSED)).toBe('2025-01-20T12:00:00.000');
+    expect(prefs.get('exam_page_last_accessed')).toBe('2025-01-20T12:00:00.000');
     // The exams were asked for while the dialog was open.
     expect(fb.requests.some((r) => r.pathname === 'api/getExamene')).toBe(true);
+  });
+
+  it('gives up on an answer that never comes after the time-out, with the no-connection panel', async () => {
+    jest.useFakeTimers({ now: NOW });
+    try {
+      fb.override('GET', 'api/getExamene', { delayMs: 10 * 60_000 });
+      renderScreen(<ExamenePage clock={clock} />, { backendUrl: fb.url });
+      await act(() => jest.advanceTimersByTimeAsync(14_000));
+      expect(screen.getByLabelText('Se încarcă')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(2_000));
+      expect(await screen.findByText('REÎNCEARCĂ')).toBeTruthy();
+      expect(screen.queryByLabelText('Se încarcă')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows the exams while the announcements are still on their way, and the dialog after', async () => {
+    fb.override('GET', 'api/getAnunturiExamene', {
+      json: anunturiExameneFixture(NOW).slice(2),
+      delayMs: 600,
+    });
+    renderScreen(<ExamenePage clock={clock} />, { backendUrl: fb.url });
+    expect(await screen.findByText('Rețele de calculatoare')).toBeTruthy();
+    expect(screen.queryByText('Anunțuri Examene')).toBeNull();
+    expect(await screen.findByText('Anunțuri Examene', {}, { timeout: 3000 })).toBeTruthy();
+  });
+});
+
+describe('the small controls', () => {
+  it('give each tick, the help and the calendar paging a target of 48 x 48, ticks saying their state', async () => {
+    await open();
+    const ticks = screen.getAllByRole('checkbox');
+    for (const tick of ticks) expectFullTouchTarget(tick);
+    fireEvent.press(ticks[1]!);
+    expect(ticks.map((t) => t.props.accessibilityState?.checked)).toEqual([false, true, false]);
+    expectFullTouchTarget(screen.getByRole('button', { name: 'Ajutor' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Calendar' }));
+    for (const name of ['Perioada anterioară', 'Perioada următoare']) {
+      expectFullTouchTarget(screen.getByRole('button', { name }));
+    }
   });
 });
 
@@ -182,17 +232,19 @@ describe('the export from the list', () => {
 
   it('with nothing ticked writes every visible exam of the tab still ahead', async () => {
     const view = await open();
-    await pressAndSettle(
+    fireEvent.press(
       screen.getByRole('button', { name: 'Adăugați examenele viitoare în calendar' }),
+    );
+    await waitUntil('the success snack bar', () =>
+      expect(view.hosts.snackBar.shown?.message).toBe(
+        'Examenele au fost adăugate cu succes în calendarul Calendar, Telefon',
+      ),
     );
     expect(titles()).toEqual([
       'Examen Rețele de calculatoare',
       'Examen Inteligență artificială',
       'Examen Sisteme de operare',
     ]);
-    expect(view.hosts.snackBar.shown?.message).toBe(
-      'Examenele au fost adăugate cu succes în calendarul Calendar, Telefon',
-    );
   });
 
   it('with two ticked writes exactly those and clears the ticks', async () => {
@@ -203,10 +255,12 @@ describe('the export from the list', () => {
     fireEvent.press(
       screen.getByRole('checkbox', { name: 'Selectează examenul Sisteme de operare' }),
     );
-    await pressAndSettle(
+    fireEvent.press(
       screen.getByRole('button', { name: 'Adăugați examenele selectate în calendar' }),
     );
-    expect(titles()).toEqual(['Examen Rețele de calculatoare', 'Examen Sisteme de operare']);
+    await waitUntil('the two exams to be written', () =>
+      expect(titles()).toEqual(['Examen Rețele de calculatoare', 'Examen Sisteme de operare']),
+    );
     expect(screen.getAllByRole('checkbox', { checked: false })).toHaveLength(3);
     expect(
       screen.getByRole('button', { name: 'Adăugați examenele viitoare în calendar' }),
@@ -267,6 +321,8 @@ describe('the calendar view', () => {
     expect(screen.getAllByRole('button', { name: /^\d+ \S+ 2025/ })).toHaveLength(7);
     fireEvent.press(screen.getByText('Lună'));
     expect(screen.getAllByRole('button', { name: /^\d+ \S+ 2025/ })).toHaveLength(35);
+    // The day's card list finishes drawing inside the test.
+    await waitUntil("the day's cards", () => shownSubjects().length > 0);
   });
 
   it('keeps a format of its own for each orientation, landscape without the month', async () => {
@@ -299,17 +355,19 @@ describe('the calendar view', () => {
 
   it('with nothing ticked on the selected day exports every visible exam ahead of every day', async () => {
     await openCalendar();
-    await pressAndSettle(
+    fireEvent.press(
       screen.getByRole('button', { name: 'Adăugați examenele viitoare în calendar' }),
     );
-    expect(deviceCalendarStandIn.created.map((e) => e.title).sort()).toEqual(
-      [
-        'Examen Algoritmi paraleli',
-        'Examen Analiză matematică',
-        'Examen Inteligență artificială',
-        'Examen Rețele de calculatoare',
-        'Examen Sisteme de operare',
-      ].sort(),
+    await waitUntil('every exam ahead to be written', () =>
+      expect(deviceCalendarStandIn.created.map((e) => e.title).sort()).toEqual(
+        [
+          'Examen Algoritmi paraleli',
+          'Examen Analiză matematică',
+          'Examen Inteligență artificială',
+          'Examen Rețele de calculatoare',
+          'Examen Sisteme de operare',
+        ].sort(),
+      ),
     );
   });
 
@@ -325,12 +383,14 @@ describe('the calendar view', () => {
     fireEvent.press(
       screen.getByRole('checkbox', { name: 'Selectează examenul Analiză matematică' }),
     );
-    await pressAndSettle(
+    fireEvent.press(
       screen.getByRole('button', { name: 'Adăugați examenele selectate în calendar' }),
     );
-    expect(deviceCalendarStandIn.created.map((e) => e.title)).toEqual([
-      'Examen Analiză matematică',
-    ]);
+    await waitUntil('the ticked exam to be written', () =>
+      expect(deviceCalendarStandIn.created.map((e) => e.title)).toEqual([
+        'Examen Analiză matematică',
+      ]),
+    );
     fireEvent.press(screen.getByRole('tab', { name: 'Listă' }));
     expect(
       screen.getByRole('checkbox', { name: 'Selectează examenul Rețele de calculatoare' }).props

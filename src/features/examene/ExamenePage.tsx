@@ -1,9 +1,11 @@
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { NoDataWidget } from '@/common/components/no_data_widget';
+import { TabBar } from '@/common/components/tabs';
+import { touchTargetStyles } from '@/common/components/touch_target';
 import { showAlertPopup } from '@/common/utils/dialogs/dialog_utils';
 import { useCustomLocale } from '@/global/hooks';
 import { useScreenOptions } from '@/global/navigation';
@@ -23,10 +25,9 @@ import {
   type ExamItem,
   type ViewMode,
 } from './examene_logic';
-import type { Categorie } from './models/examene_sesiune';
+import { CATEGORII, type Categorie } from './models/examene_sesiune';
 import { useExameneData } from './use_examene_data';
 import { CalendarView, type CalendarModeState } from './widgets/calendar_view';
-import { CategoryTabs } from './widgets/category_tabs';
 import { ExamCategoryPage } from './widgets/exam_category_page';
 import { ViewModeBar } from './widgets/view_mode_bar';
 
@@ -51,6 +52,7 @@ export function ExamenePage({ clock = systemClock }: { clock?: () => Date }) {
         icon="help-circle-outline"
         iconColor={theme.appBar.foreground}
         accessibilityLabel={l10n.exameneHelp}
+        style={touchTargetStyles.iconButton}
         onPress={showHelp}
       />
     ),
@@ -73,7 +75,7 @@ export function ExamenePage({ clock = systemClock }: { clock?: () => Date }) {
     };
   });
   // Ticks live in the items; this redraws the screen when one changes.
-  const [, setTicks] = useState(0);
+  const [ticks, setTicks] = useState(0);
   const rebuild = useCallback(() => setTicks((n) => n + 1), []);
 
   const data = useExameneData(clock);
@@ -123,7 +125,13 @@ export function ExamenePage({ clock = systemClock }: { clock?: () => Date }) {
 
   return (
     <View style={styles.fill}>
-      {mode === 'list' && <CategoryTabs labels={labels} selected={tab} onSelect={setTab} />}
+      {mode === 'list' && (
+        <TabBar
+          labels={CATEGORII.map((categorie) => labels[categorie])}
+          index={CATEGORII.indexOf(tab)}
+          onSelect={(index) => setTab(CATEGORII[index] ?? tab)}
+        />
+      )}
       <View style={styles.fill}>
         {mode === 'list' ? (
           <ExamCategoryPage
@@ -131,6 +139,7 @@ export function ExamenePage({ clock = systemClock }: { clock?: () => Date }) {
             list={examsByCategory[tab]}
             loaded={data.loaded}
             now={now}
+            ticks={ticks}
             emptyPage={emptyListPage}
             onRefresh={data.refresh}
             onTicked={rebuild}
@@ -142,6 +151,7 @@ export function ExamenePage({ clock = systemClock }: { clock?: () => Date }) {
             now={now}
             language={languageCode}
             state={calendarState}
+            ticks={ticks}
             onChange={setCalendarState}
             onRefresh={data.refresh}
             onTicked={rebuild}

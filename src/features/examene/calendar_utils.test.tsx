@@ -9,6 +9,7 @@ import { deviceLocaleStandIn } from '@/platform/locale';
 
 import { CalendarUtils, type CalendarEventDraft } from './calendar_utils';
 import { studentExamEvent } from './examene_logic';
+import { waitUntil } from '@/global/testing/settle';
 
 const exam = {
   materie: 'Rețele de calculatoare',
@@ -45,11 +46,12 @@ async function setUp() {
   const run = () => utils.showDialogAndAddExams(view.ctx, addExams);
   /** A press that opens a dialog: the test answers it, then awaits `settle(done)`. */
   const open = async () => {
+    const before = view.hosts.dialogs.getSnapshot().length;
     let done: Promise<void> = Promise.resolve();
-    await act(async () => {
+    act(() => {
       done = run();
-      await new Promise((resolve) => setTimeout(resolve, 0));
     });
+    await waitUntil('the dialog to open', () => view.hosts.dialogs.getSnapshot().length > before);
     // Wrapped: an async function returning the promise itself would wait for it.
     return { done };
   };
@@ -70,7 +72,6 @@ async function setUp() {
 
 const settle = (done: Promise<void>) => act(() => done);
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the exam events', () => {

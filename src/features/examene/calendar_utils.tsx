@@ -1,4 +1,4 @@
-import { describeError } from '@/common/utils/backend';
+import { describeError, logger } from '@/common/utils/logger';
 import { SNACK_BAR_GREEN, SNACK_BAR_RED } from '@/common/utils/dialogs/snack_bar_utils';
 import type { ScreenContext } from '@/global/screen_context';
 import {
@@ -71,13 +71,13 @@ export class CalendarUtils {
       const zone = name === null ? null : lookUpTimeZone(name);
       if (zone !== null) this.location = zone;
     } catch (error) {
-      console.log(describeError(error));
+      logger.warn('calendar', describeError(error));
     }
   }
 
   private async tryAccessDefaultCalendar(): Promise<void> {
     const outcome = await this.getAllCalendarsDefaultCalendarId();
-    if (outcome === 'noDefault') console.log('No default calendar');
+    if (outcome === 'noDefault') logger.info('calendar', 'no default calendar');
   }
 
   /**
@@ -93,7 +93,7 @@ export class CalendarUtils {
         granted = await this.deviceCalendarPlugin.hasPermissions();
       } catch (error) {
         // The check itself failed: the listing below tells whether we may read.
-        console.log(describeError(error));
+        logger.warn('calendar', describeError(error));
         asked = false;
       }
       if (asked && granted !== true) {
@@ -107,7 +107,7 @@ export class CalendarUtils {
       this.defaultCalendar = found;
       return 'found';
     } catch (error) {
-      console.log(describeError(error));
+      logger.warn('calendar', describeError(error));
       return 'failed';
     }
   }
@@ -141,7 +141,7 @@ export class CalendarUtils {
           allDay: false,
         });
       } catch (error) {
-        console.log(describeError(error));
+        logger.warn('calendar', describeError(error));
         failed += 1;
       }
     }
@@ -199,17 +199,8 @@ export class CalendarUtils {
         });
       }
     } catch (error) {
-      console.log(describeError(error));
+      logger.warn('calendar', describeError(error));
     }
-  }
-
-  /**
-   * The export button: "add the future exams" while nothing is selected, "add the selected
-   * exams" otherwise. Place it centred at the bottom, over the content. In a component's body,
-   * `<ExportExamsButton>` does the same.
-   */
-  getFloatingActionButton(noExamSelected: boolean, onPress: () => void) {
-    return <ExportExamsButton noExamSelected={noExamSelected} onPress={onPress} />;
   }
 }
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { Formatters } from '@/common/utils/formatters';
 import { Pair } from '@/common/utils/pair';
@@ -38,11 +38,6 @@ export const emptyExamsByCategory = (): ExamsByCategory => ({
   restante: [],
   reexaminari: [],
 });
-
-/** The same calendar day at 00:00 local time. */
-export function getSimpleDateTimeFromDate(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
 
 /** The key of a day in `ExamsByDay`. */
 export const dayKey = (date: Date): string => format(date, 'yyyy-MM-dd');

@@ -1,12 +1,14 @@
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { anunturiExameneFixture, exameneFixture } from '../../../fixture-backend/data/examene';
-import { formatLocalDateTime } from '@/features/anunturi_secretariat/models/anunt';
-import { preferences } from '@/global/preferences';
+import { formatLocalDateTime } from '@/features/anunturi_secretariat';
+import { prefs } from '@/global/prefs';
 import { appInfoStandIn } from '@/platform/app_info';
 
-import { EXAM_PAGE_LAST_ACCESSED, fetchAnunturiExamene, fetchExamene } from './examene_requests';
+import { fetchAnunturiExamene, fetchExamene } from './examene_requests';
 
-const fb = setUpFixtureBackend();
+// The fixture answers as on Monday 21 December 2026; the requests are made on that day too.
+const fb = setUpFixtureBackend({ today: '2026-12-21' });
+const NOW = new Date(2026, 11, 21, 10, 0);
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -19,25 +21,27 @@ const ctx = {
 describe('fetchExamene', () => {
   it('asks with the app version and reads the three lists', async () => {
     appInfoStandIn.set({ version: '2.4.1' });
-    const answer = await fetchExamene(ctx);
+    const result = await fetchExamene(ctx);
     expect(fb.requests.at(-1)?.path).toBe('api/getExamene?versiune=2.4.1');
     expect(fb.requests.at(-1)?.headers['authorization']).toBe('Bearer tok-student-andreea');
+    const answer = result.kind === 'ok' ? result.value : null;
     expect(answer?.sesiune).toHaveLength(6);
     expect(answer?.restante.map((e) => e.materie)).toEqual(['Analiză matematică', 'Fizică']);
     expect(answer?.reexaminari).toHaveLength(1);
   });
 
   it.each([
-    ['status 500', { status: 500, json: exameneFixture(new Date(2025, 0, 10)) }],
-    ['a body that is not JSON', { body: '<html>Eroare</html>' }],
+    ['status 500', { status: 500, json: exameneFixture(new Date(2025, 0, 10)) }, 'status'],
+    ['a body that is not JSON', { body: '<html>Eroare</html>' }, 'unreadable'],
     [
       'one exam without its room',
-      { json: { ...exameneFixture(new Date()), reexaminari: [{ materie: 'X' }] } },
+      { json: { ...exameneFixture(NOW), reexaminari: [{ materie: 'X' }] } },
+      'unreadable',
     ],
-    ['a dropped connection', { drop: true }],
-  ])('delivers nothing on %s', async (_, override) => {
+    ['a dropped connection', { drop: true }, 'noAnswer'],
+  ])('delivers nothing on %s', async (_, override, kind) => {
     fb.override('GET', 'api/getExamene', override);
-    await expect(fetchExamene(ctx)).resolves.toBeNull();
+    expect((await fetchExamene(ctx)).kind).toBe(kind);
   });
 
   it('reads other statuses as an answer', async () => {
@@ -46,9 +50,8 @@ describe('fetchExamene', () => {
       json: { sesiune: [], restante: [], reexaminari: [] },
     });
     await expect(fetchExamene(ctx)).resolves.toEqual({
-      sesiune: [],
-      restante: [],
-      reexaminari: [],
+      kind: 'ok',
+      value: { sesiune: [], restante: [], reexaminari: [] },
     });
   });
 });
@@ -71,15 +74,18 @@ describe('fetchAnunturiExamene', () => {
       once: true,
     });
     const first = await fetchAnunturiExamene(ctx, now);
-    expect(first?.map((a) => a.title)).toEqual([
+    expect(first.kind === 'ok' && first.value.map((a) => a.title)).toEqual([
       'Sala examenului de Rețele de calculatoare',
       'Examen Inteligență artificială',
     ]);
-    expect(preferences().getString(EXAM_PAGE_LAST_ACCESSED)).toBe('2026-12-21T08:15:30.250');
+    expect(prefs.get('exam_page_last_accessed')).toBe('2026-12-21T08:15:30.250');
 
     fb.override('GET', 'api/getAnunturiExamene', { json: [] });
-    await expect(fetchAnunturiExamene(ctx, new Date(2026, 11, 22, 10, 0))).resolves.toEqual([]);
-    expect(preferences().getString(EXAM_PAGE_LAST_ACCESSED)).toBe('2026-12-22T10:00:00.000');
+    await expect(fetchAnunturiExamene(ctx, new Date(2026, 11, 22, 10, 0))).resolves.toEqual({
+      kind: 'ok',
+      value: [],
+    });
+    expect(prefs.get('exam_page_last_accessed')).toBe('2026-12-22T10:00:00.000');
 
     await fetchAnunturiExamene(ctx, new Date(2026, 11, 23, 10, 0));
     expect(sentSince()).toBe('2026-12-22T10:00:00.000');
@@ -91,17 +97,19 @@ describe('fetchAnunturiExamene', () => {
     ['an announcement without its date', { json: [{ TitluAnunt: 'x', MesajAnunt: 'y' }] }],
     ['a dropped connection', { drop: true }],
   ])('on %s returns nothing and keeps the stored time', async (_, override) => {
-    await preferences().setString(EXAM_PAGE_LAST_ACCESSED, '2026-12-01T09:00:00.000');
+    await prefs.set('exam_page_last_accessed', '2026-12-01T09:00:00.000');
     fb.override('GET', 'api/getAnunturiExamene', override);
-    await expect(fetchAnunturiExamene(ctx, new Date(2026, 11, 21))).resolves.toBeNull();
-    expect(preferences().getString(EXAM_PAGE_LAST_ACCESSED)).toBe('2026-12-01T09:00:00.000');
+    expect((await fetchAnunturiExamene(ctx, new Date(2026, 11, 21))).kind).not.toBe('ok');
+    expect(prefs.get('exam_page_last_accessed')).toBe('2026-12-01T09:00:00.000');
   });
 
   it('gets from the fixture back end only what was published after the time given', async () => {
-    const monthAgo = new Date(Date.now() - 30 * 24 * 3600 * 1000);
-    await preferences().setString(EXAM_PAGE_LAST_ACCESSED, formatLocalDateTime(monthAgo));
-    expect(await fetchAnunturiExamene(ctx, new Date())).toHaveLength(2);
-    await preferences().setString(EXAM_PAGE_LAST_ACCESSED, '2030-01-01T00:00:00.000');
-    await expect(fetchAnunturiExamene(ctx, new Date())).resolves.toEqual([]);
+    // Two announcements lie in the last days, two long before.
+    const monthAgo = new Date(2026, 10, 21, 10, 0);
+    await prefs.set('exam_page_last_accessed', formatLocalDateTime(monthAgo));
+    const recent = await fetchAnunturiExamene(ctx, NOW);
+    expect(recent.kind === 'ok' && recent.value).toHaveLength(2);
+    await prefs.set('exam_page_last_accessed', '2030-01-01T00:00:00.000');
+    await expect(fetchAnunturiExamene(ctx, NOW)).resolves.toEqual({ kind: 'ok', value: [] });
   });
 });

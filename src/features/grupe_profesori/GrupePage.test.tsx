@@ -3,16 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
 import { pullToRefresh } from '@/global/testing/screen_queries';
+import { expectFullTouchTarget } from '@/global/testing/touch_targets';
 import { clipboardStandIn } from '@/platform/clipboard';
 import { urlOpenerStandIn } from '@/platform/linking';
 
 import { GrupePage } from './GrupePage';
 
 const fb = setUpFixtureBackend({ quiet: true });
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const FIESC = 'Facultatea de Inginerie Electrică și Știința Calculatoarelor';
 const NO_GROUPS = 'Nicio grupă disponibilă';
@@ -68,6 +65,13 @@ describe('GrupePage for a teacher', () => {
     expect(clipboardStandIn.current()).toBe('g10lf331@student.varnox.ro');
   });
 
+  it('gives the copy button a full touch target', async () => {
+    await open();
+    await loaded();
+    openFirstGroup();
+    expectFullTouchTarget(await screen.findByRole('button', { name: 'Copiază adresa de email' }));
+  });
+
   it('does not claim a copy the clipboard refused', async () => {
     clipboardStandIn.setRefuse(true);
     await open();
@@ -105,24 +109,41 @@ describe('GrupePage for a teacher', () => {
     expect(screen.getByText(FIESC)).toBeOnTheScreen();
   });
 
-  it('keeps the list without a snack bar when a refresh answers something unreadable', async () => {
+  it('keeps the list over a refresh that answers something unreadable, and says so', async () => {
     await open();
     await loaded();
     fb.override('GET', 'api/getFacultatiCuGrupe', { json: [{ DenumireFacultate: 'X' }] });
     await pullToRefresh();
+    expect(await screen.findByText(SERVER_DOWN_START)).toBeOnTheScreen();
     expect(screen.getByText(FIESC)).toBeOnTheScreen();
-    expect(screen.queryByText(SERVER_DOWN_START)).toBeNull();
   });
 
-  it.each([
-    ['an empty list', { json: [] }],
-    ['an unreadable answer', { status: 500, body: 'Internal Server Error' }],
-  ])('shows the no-groups message for %s', async (_case, answer) => {
-    fb.override('GET', 'api/getFacultatiCuGrupe', answer);
+  it('shows the no-groups message for an empty list, with nothing to retry', async () => {
+    fb.override('GET', 'api/getFacultatiCuGrupe', { json: [] });
     await open();
     expect(await screen.findByText(NO_GROUPS)).toBeOnTheScreen();
     expect(screen.queryByText('REÎNCEARCĂ')).toBeNull();
   });
+
+  it.each([
+    ['truncated JSON', { body: '[{"DenumireFacultate": "Facultatea de' }],
+    ['an HTML page', { body: '<html><body>Mentenanță</body></html>', contentType: 'text/html' }],
+    ['wrong types', { json: [{ DenumireFacultate: 3, ID_Facultate: 'x', Grupe: {} }] }],
+    ['an empty body', { body: '' }],
+    ['status 429', { status: 429, body: 'Too Many Requests' }],
+    ['status 500', { status: 500, body: 'Internal Server Error' }],
+    ['status 503 with a list', { status: 503, json: [] }],
+  ])(
+    'on a first load that answers %s shows the failure panel, and its retry loads',
+    async (_case, answer) => {
+      fb.override('GET', 'api/getFacultatiCuGrupe', { ...answer, once: true });
+      await open();
+      expect(await screen.findByText(new RegExp(SERVER_DOWN_START))).toBeOnTheScreen();
+      expect(screen.queryByText(NO_GROUPS)).toBeNull();
+      fireEvent.press(screen.getByText('REÎNCEARCĂ'));
+      expect(await loaded()).toBeOnTheScreen();
+    },
+  );
 
   it('offers TRY AGAIN after a failed first load, and then lists the groups', async () => {
     fb.override('GET', 'api/getFacultatiCuGrupe', { drop: true, once: true });

@@ -1,24 +1,46 @@
-import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
 import { NoDataWidget } from '@/common/components/no_data_widget';
-import { RefreshableScrollView, WidgetUtils } from '@/common/widgets/widget_utils';
+import { useScreenQuery } from '@/common/query/use_screen_query';
+import { request, type RequestResult } from '@/common/utils/request';
+import { useRefreshControl } from '@/common/widgets/refresh_layout';
+import { WidgetUtils } from '@/common/widgets/widget_utils';
+import type { FacultateNotificari } from '@/features/notificari';
 import { useAuthModel, useL10n } from '@/global/hooks';
 import { useScreenOptions } from '@/global/navigation';
+import { useScreenContext } from '@/global/screen_context';
 import { getSettings } from '@/global/settings';
 import { ThemeColors, useAppTheme } from '@/global/theme';
 
 import { GrupaCard } from './grupa_card';
-import { useGrupe } from './use_grupe';
+import { facultatiCuGrupeEndpoint } from './grupe_requests';
+
+/**
+ * The groups. Only teaching staff get the list: the page can be opened by name (from a
+ * notification) by anyone, and anyone else sees the empty panel without a request. No answer, a
+ * failing status and an unreadable answer are all failures: the panel with its retry on a first
+ * load, the kept list and the snack bar on a refresh.
+ */
+function useGrupe() {
+  const ctx = useScreenContext();
+  const { isTeacher } = useAuthModel();
+  return useScreenQuery({
+    key: ['grupe_profesori', isTeacher],
+    load: (signal): Promise<RequestResult<FacultateNotificari[]>> =>
+      isTeacher
+        ? request(ctx, facultatiCuGrupeEndpoint, signal)
+        : Promise.resolve({ kind: 'ok', value: [] }),
+  });
+}
 
 /** The student groups of every faculty, with their mailboxes, for teaching staff. */
 export function GrupePage() {
   const l10n = useL10n();
-  const theme = useAppTheme();
   useScreenOptions({ title: l10n.grupeTitle });
-  const { faculties, failed, loaded, refresh, retry } = useGrupe(useAuthModel().isTeacher);
+  const { data, failed, loaded, refresh, retry } = useGrupe();
+  const faculties = data ?? [];
 
   if (!loaded) return <CenteredAdaptiveLoader />;
   return WidgetUtils.getRefreshLayout(
@@ -31,27 +53,52 @@ export function GrupePage() {
         scrollable
       />
     ) : (
-      <RefreshableScrollView alwaysBounceVertical contentContainerStyle={styles.list}>
-        <View style={styles.banner}>
-          <Icon source="bullhorn" size={24} />
-          <Text style={styles.bannerText}>
-            {l10n.grupeBannerStart}
-            <Text style={styles.domain}>{`@${getSettings().staffMailDomain}`}</Text>
-          </Text>
-        </View>
-        {faculties.map((facultate, index) => (
-          <Fragment key={`${facultate.id}-${index}`}>
-            <Text style={[styles.faculty, { color: ThemeColors.getHeaderColor(theme) }]}>
-              {facultate.name}
-            </Text>
-            {facultate.groups.map((grupa, groupIndex) => (
-              <GrupaCard key={`${grupa.groupName}-${groupIndex}`} grupa={grupa} />
-            ))}
-          </Fragment>
-        ))}
-      </RefreshableScrollView>
+      <GroupList faculties={faculties} />
     ),
     refresh,
+  );
+}
+
+/** A faculty's name over its group cards; only the cards near the screen are drawn. */
+function GroupList({ faculties }: { faculties: readonly FacultateNotificari[] }) {
+  const theme = useAppTheme();
+  const refreshControl = useRefreshControl();
+  const sections = faculties.map((facultate, index) => ({
+    key: `${facultate.id}-${index}`,
+    name: facultate.name,
+    data: facultate.groups,
+  }));
+  return (
+    <SectionList
+      sections={sections}
+      keyExtractor={(grupa, index) => `${grupa.groupName}-${index}`}
+      ListHeaderComponent={<StaffMailBanner />}
+      renderSectionHeader={({ section }) => (
+        <Text style={[styles.faculty, { color: ThemeColors.getHeaderColor(theme) }]}>
+          {section.name}
+        </Text>
+      )}
+      renderItem={({ item }) => <GrupaCard grupa={item} />}
+      stickySectionHeadersEnabled={false}
+      // A phone's screen holds about a dozen cards and headers.
+      initialNumToRender={20}
+      refreshControl={refreshControl}
+      alwaysBounceVertical
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+function StaffMailBanner() {
+  const l10n = useL10n();
+  return (
+    <View style={styles.banner}>
+      <Icon source="bullhorn" size={24} />
+      <Text style={styles.bannerText}>
+        {l10n.grupeBannerStart}
+        <Text style={styles.domain}>{`@${getSettings().staffMailDomain}`}</Text>
+      </Text>
+    </View>
   );
 }
 

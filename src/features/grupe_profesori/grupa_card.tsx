@@ -3,11 +3,12 @@ import { Button, IconButton, Text } from 'react-native-paper';
 
 import { DenseExpansionTile } from '@/common/components/dense_expansion_tile';
 import { ImageRow } from '@/common/components/image_row';
-import { describeError } from '@/common/utils/backend';
+import { touchTargetStyles } from '@/common/components/touch_target';
 import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
 import { SnackBarUtils } from '@/common/utils/dialogs/snack_bar_utils';
+import { describeError, logger } from '@/common/utils/logger';
 import { WidgetUtils } from '@/common/widgets/widget_utils';
-import type { GrupaNotificari } from '@/features/notificari/models/grupa_notificari';
+import type { GrupaNotificari } from '@/features/notificari';
 import { useScreenContext } from '@/global/screen_context';
 import { getSettings } from '@/global/settings';
 import { ThemeColors, useAppTheme } from '@/global/theme';
@@ -29,7 +30,7 @@ export function GrupaCard({ grupa }: { grupa: GrupaNotificari }) {
     clipboard.setString(email).then(
       () => SnackBarUtils.showErrorSnackBar(ctx, l10n.grupeEmailCopied),
       (error: unknown) => {
-        console.log(describeError(error));
+        logger.warn('clipboard', describeError(error));
         SnackBarUtils.showRoundedErrorSnackBar(ctx, l10n.grupeEmailNotCopied);
       },
     );
@@ -62,6 +63,7 @@ export function GrupaCard({ grupa }: { grupa: GrupaNotificari }) {
                   icon="content-copy"
                   size={20}
                   accessibilityLabel={l10n.grupeCopyEmail}
+                  style={touchTargetStyles.iconButton}
                   onPress={copyEmail}
                 />
               </View>

@@ -1,8 +1,8 @@
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
-import { apiUrl } from '@/common/utils/backend';
-import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
+import { request } from '@/common/utils/request';
 
-import { getEmail, getFacultatiCuGrupe, groupMailto } from './grupe_data';
+import { getEmail, groupMailto } from './grupe_data';
+import { facultatiCuGrupeEndpoint } from './grupe_requests';
 
 describe('the group mailbox', () => {
   it.each([
@@ -25,20 +25,16 @@ describe('the group mailbox', () => {
   });
 });
 
-describe('getFacultatiCuGrupe', () => {
+describe('the groups request', () => {
   const fb = setUpFixtureBackend({ quiet: true });
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
 
   const ctx = { auth: { user: { token: 'tok-prof-mihai' }, logout: () => Promise.resolve() } };
-  const load = () => getFacultatiCuGrupe((path) => ConnectivityUtils.getJson(apiUrl(path), ctx));
+  const load = () => request(ctx, facultatiCuGrupeEndpoint);
 
   it('reads the faculties and their groups in the order sent', async () => {
     const answer = await load();
-    if (answer.kind !== 'read') throw new Error(answer.kind);
-    expect(answer.faculties.map((f) => [f.name, f.groups.length])).toEqual([
+    if (answer.kind !== 'ok') throw new Error(answer.kind);
+    expect(answer.value.map((f) => [f.name, f.groups.length])).toEqual([
       ['Facultatea de Inginerie Electrică și Știința Calculatoarelor', 4],
       ['Facultatea de Matematică și Informatică', 2],
       ['Facultatea de Litere și Științe ale Comunicării', 0],
@@ -49,21 +45,23 @@ describe('getFacultatiCuGrupe', () => {
   });
 
   it.each([
-    ['an object', { status: 200, json: { Grupe: [] } }],
-    [
-      'a faculty without groups key',
-      { status: 200, json: [{ DenumireFacultate: 'F', ID_Facultate: 1 }] },
-    ],
-    ['an error page', { status: 500, body: '<html>Eroare</html>' }],
+    ['an object', { json: { Grupe: [] } }],
+    ['a faculty without groups key', { json: [{ DenumireFacultate: 'F', ID_Facultate: 1 }] }],
+    ['truncated JSON', { body: '[{"DenumireFacultate": "F", "ID_Fac' }],
+    ['an HTML page', { body: '<html>Autentificare</html>', contentType: 'text/html' }],
+    ['an empty body', { body: '' }],
   ])('calls %s unreadable, not a missing answer', async (_case, answer) => {
     fb.override('GET', 'api/getFacultatiCuGrupe', answer);
     expect((await load()).kind).toBe('unreadable');
   });
 
-  it('accepts any status with a list of faculties', async () => {
-    fb.override('GET', 'api/getFacultatiCuGrupe', { status: 404, json: [] });
-    expect(await load()).toEqual({ kind: 'read', faculties: [] });
-  });
+  it.each([404, 429, 500, 503])(
+    'calls status %i a failing status, whatever its body',
+    async (status) => {
+      fb.override('GET', 'api/getFacultatiCuGrupe', { status, json: [] });
+      expect(await load()).toEqual({ kind: 'status', status });
+    },
+  );
 
   it('reports a dropped connection as no answer', async () => {
     fb.override('GET', 'api/getFacultatiCuGrupe', { drop: true });

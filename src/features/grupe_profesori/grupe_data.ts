@@ -1,9 +1,3 @@
-import { Api, describeError, type BackendResponse } from '@/common/utils/backend';
-import {
-  facultateNotificariListFromJson,
-  type FacultateNotificari,
-} from '@/features/notificari/models/facultate_notificari';
-
 /** A group's mailbox: "g", the group's code in lower case, "@", the students' mail domain. */
 export function getEmail(groupCode: string, studentMailDomain: string): string {
   return `g${groupCode.toLowerCase()}@${studentMailDomain}`;
@@ -18,24 +12,4 @@ export function getEmail(groupCode: string, studentMailDomain: string): string {
 export function groupMailto(groupCode: string, studentMailDomain: string): string {
   const mailbox = encodeURIComponent(`g${groupCode.toLowerCase()}`);
   return `mailto:${mailbox}@${encodeURIComponent(studentMailDomain)}`;
-}
-
-export type FacultatiAnswer =
-  | { kind: 'read'; faculties: FacultateNotificari[] }
-  /** An answer came, but not a list of faculties. */
-  | { kind: 'unreadable' }
-  | { kind: 'noAnswer' };
-
-/** The faculties with their groups, read whole: any status is an answer, one bad faculty fails all. */
-export async function getFacultatiCuGrupe(
-  getJson: (path: string) => Promise<BackendResponse | null>,
-): Promise<FacultatiAnswer> {
-  const response = await getJson(Api.facultatiCuGrupe);
-  if (response === null) return { kind: 'noAnswer' };
-  try {
-    return { kind: 'read', faculties: facultateNotificariListFromJson(JSON.parse(response.body)) };
-  } catch (error) {
-    console.log(`${Api.facultatiCuGrupe}: ${describeError(error)}`);
-    return { kind: 'unreadable' };
-  }
 }

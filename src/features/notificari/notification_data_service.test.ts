@@ -56,7 +56,6 @@ describe('NotificationDataService', () => {
     try {
       const service = new NotificationDataService();
       const heard: NotificareFirebase[] = [];
-      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       service.onNewNotifications.listen(() => {
         throw new Error('shell broke');
       });
@@ -64,7 +63,6 @@ describe('NotificationDataService', () => {
       service.lastNotification = note;
       await Promise.resolve();
       expect(heard).toEqual([note]);
-      log.mockRestore();
     } finally {
       jest.useRealTimers();
     }

@@ -1,3 +1,4 @@
+import { describeError, logger } from '@/common/utils/logger';
 import type { NotificareFirebase } from './models/notificare_firebase';
 
 type Listener = (notification: NotificareFirebase) => void;
@@ -43,7 +44,7 @@ export class NotificationDataService {
           listener(notification);
         } catch (error) {
           // One failing listener must not keep the payload from the others.
-          console.log(error);
+          logger.info('notifications', describeError(error));
         }
       }
     });

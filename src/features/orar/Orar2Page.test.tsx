@@ -4,11 +4,14 @@ import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { preferences } from '@/global/preferences';
 import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
 import { pullToRefresh, textsOnScreen } from '@/global/testing/screen_queries';
-import { settle } from '@/global/testing/settle';
+import { waitUntil } from '@/global/testing/settle';
 import { datePickerStandIn } from '@/platform/date_picker';
-import { fixToday } from '@/common/utils/orar_utils/test_clock';
 
 import { Orar2Page } from './Orar2Page';
+import { requestsInFlight } from '@/global/testing/requests';
+
+// The day the screens take as today; timers run on in real time, so the fixture back end answers.
+const fixToday = (now: Date) => jest.useFakeTimers({ now, advanceTimers: true });
 
 const fb = setUpFixtureBackend({ quiet: true });
 beforeEach(() => {
@@ -35,7 +38,7 @@ describe('the group timetable', () => {
     open();
     expect(screen.getByText('Te rugăm să selectezi semigrupa:')).toBeTruthy();
     expect(screen.queryByLabelText('Meniul orarului')).toBeNull();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await waitUntil('the first drawing to end', () => requestsInFlight() === 0);
     expect(weekPaths()).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Semigrupa B' }));
@@ -83,7 +86,8 @@ describe('the group timetable', () => {
         'api/getOrarSaptamanaByGroup/25.03.2024/4LF341/A',
       ]),
     );
-    expect(screen.getByText('10:00 - 11:40')).toBeTruthy();    await settle();
+    expect(screen.getByText('10:00 - 11:40')).toBeTruthy();
+    await waitUntil('the neighbouring weeks to be answered', () => fb.inFlight === 0);
   });
 
   it('reloads with the other semigroup chosen in the menu', async () => {
@@ -111,6 +115,21 @@ describe('the group timetable', () => {
     expect(screen.queryByText('10:00 - 12:00')).toBeNull();
     expect(preferences().getString('schedule_group')).toBe('10LF232');
     expect(weekPaths().at(-1)).toBe('api/getOrarSaptamanaByGroup/11.03.2024/10LF232/A');
+  });
+
+  it('keeps a group typed in the chooser, upper-cased, even when it is cancelled', async () => {
+    fixToday(new Date(2024, 2, 11, 9));
+    open({ semigroup: 'A' });
+    await screen.findByText('14:00 - 15:40');
+    const asked = weekPaths().length;
+    fireEvent.press(screen.getByLabelText('Meniul orarului'));
+    fireEvent.press(await screen.findByText('Schimbă grupa'));
+    fireEvent.changeText(await screen.findByDisplayValue(''), 'mi 2/1');
+    fireEvent.press(screen.getByText('ANULARE'));
+    await waitFor(() => expect(screen.queryByText('DONE')).toBeNull());
+    expect(preferences().getString('custom_group')).toBe('MI 2/1');
+    expect(preferences().getString('schedule_group')).toBeNull();
+    expect(weekPaths()).toHaveLength(asked);
   });
 
   it('says the timetable is not added yet for a group without one, with the faculty link', async () => {
@@ -155,6 +174,40 @@ describe('the group timetable', () => {
     expect(screen.queryByRole('button', { selected: true })).toBeNull();
     expect(screen.queryByText('here')).toBeNull();
   });
+
+  it('re-formats the header and the strip at once when the language changes', async () => {
+    fixToday(new Date(2024, 2, 13, 9));
+    const { models } = open({ semigroup: 'A' });
+    expect(await screen.findByText('Miercuri, 13 martie 2024 (Săpt. 4)')).toBeTruthy();
+    expect(screen.getByText('mie')).toBeTruthy();
+    void preferences().setString('language_content', 'en');
+    act(() => models.locale.refreshLocale());
+    expect(screen.getByText('Wednesday, 13 March 2024 (Week 4)')).toBeTruthy();
+    expect(screen.getByText('Wed')).toBeTruthy();
+    expect(screen.queryByText(/martie/)).toBeNull();
+  });
+});
+
+describe('a week that never answers', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('ends as a failed week once the request gives up', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 11, 9) });
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+      String(input instanceof Request ? input.url : input).includes('getOrarSaptamanaByGroup')
+        ? new Promise((_resolve, reject) => {
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+          })
+        : realFetch(input, init),
+    );
+    open({ semigroup: 'A' });
+    await act(() => jest.advanceTimersByTimeAsync(14_000));
+    expect(screen.queryByText('REÎNCEARCĂ')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(await screen.findByText('REÎNCEARCĂ')).toBeTruthy();
+    expect(screen.queryByText('08:00 - 09:40')).toBeNull();
+  });
 });
 
 describe('refreshing and choosing days', () => {
@@ -189,7 +242,10 @@ describe('refreshing and choosing days', () => {
     fireEvent.press(await screen.findByText('Schimbă ultima zi a orarului'));
     fireEvent.press(await screen.findByText('Sâmbătă'));
     expect(await screen.findByText('16')).toBeTruthy();
-    expect(preferences().getInt('schedule_displayed_days_number')).toBe(6);    await settle();
+    expect(preferences().getInt('schedule_displayed_days_number')).toBe(6);
+    await waitUntil('the chooser to close', () =>
+      expect(screen.queryByText('Sâmbătă', { includeHiddenElements: true })).toBeNull(),
+    );
   });
 
   it('goes back to today from the menu', async () => {
@@ -199,6 +255,9 @@ describe('refreshing and choosing days', () => {
     await screen.findByText('Luni, 04 martie 2024 (Săpt. 3)');
     fireEvent.press(screen.getByLabelText('Meniul orarului'));
     fireEvent.press(await screen.findByText('Ziua curentă'));
-    expect(await screen.findByText('Luni, 11 martie 2024 (Săpt. 4)')).toBeTruthy();    await settle();
+    expect(await screen.findByText('Luni, 11 martie 2024 (Săpt. 4)')).toBeTruthy();
+    await waitUntil('the menu to close', () =>
+      expect(screen.queryByText('Ziua curentă', { includeHiddenElements: true })).toBeNull(),
+    );
   });
 });

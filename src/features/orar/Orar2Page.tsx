@@ -1,21 +1,18 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { skipToken, useQueries, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
 import { SnackBarUtils } from '@/common/utils/dialogs/snack_bar_utils';
 import { DayLayout } from '@/common/utils/orar_utils/day_layout';
 import type { DayPagerState } from '@/common/utils/orar_utils/day_pager';
-import {
-  LastScheduleDayDialogChooser,
-  storedDisplayedDaysNumber,
-} from '@/common/utils/orar_utils/last_schedule_day_dialog_chooser';
+import { LastScheduleDayDialogChooser } from '@/common/utils/orar_utils/last_schedule_day_dialog_chooser';
 import { OrarAppBar } from '@/common/utils/orar_utils/orar_app_bar';
-import { mondayKey } from '@/common/utils/orar_utils/orar_dates';
-import { OrarKeys } from '@/common/utils/orar_utils/orar_keys';
+import { mondayKey, readDisplayedDaysNumber } from '@/common/utils/orar_utils/orar_dates';
 import { useDayNavigation } from '@/common/utils/orar_utils/use_day_navigation';
 import type { AuthModel } from '@/global/auth_model';
 import { useAuthModel } from '@/global/hooks';
-import { preferences } from '@/global/preferences';
+import { prefs, usePreference } from '@/global/prefs';
 import { useScreenContext, type ScreenContext } from '@/global/screen_context';
 import { useAppTheme } from '@/global/theme';
 
@@ -23,31 +20,28 @@ import { GroupDialogChooser } from './group_dialog_chooser';
 import { OrarDayPage } from './orar_day_page';
 import { OrarMenu, SchedulePopupAction } from './orar_menu';
 import { requestOrarSaptamana } from './orar_requests';
-import {
-  SemigroupDialogChooser,
-  storedSemigroup,
-  type Semigroup,
-} from './semigroup_dialog_chooser';
+import { SemigroupDialogChooser, type Semigroup } from './semigroup_dialog_chooser';
 import { SemigroupPrompt } from './semigroup_prompt';
-import { WeekStore } from './week_store';
+import { WeekCache } from './week_cache';
 
 interface LiveScreen {
   ctx: ScreenContext;
   auth: AuthModel;
-  open: boolean;
   selected: Date;
 }
 
 /** The week cache of a screen; it reads the screen's latest state when an answer arrives. */
-function weekStoreOf(live: RefObject<LiveScreen>, rebuild: () => void): WeekStore {
-  return new WeekStore({
-    request: (monday, group, semi) => requestOrarSaptamana(live.current.ctx, monday, group, semi),
+function weekCacheOf(
+  client: ReturnType<typeof useQueryClient>,
+  live: RefObject<LiveScreen>,
+): WeekCache {
+  return new WeekCache(client, {
+    request: (monday, group, semi, signal) =>
+      requestOrarSaptamana(live.current.ctx, monday, group, semi, signal),
     grupaOrar: () => live.current.auth.grupaOrar(),
-    semigrupa: storedSemigroup,
+    semigrupa: () => prefs.get('semigrupa'),
     selectedDate: () => live.current.selected,
     l10n: () => live.current.ctx.l10n,
-    isOpen: () => live.current.open,
-    rebuild,
     showSnackBar: () => void ConnectivityUtils.showSnackBar(live.current.ctx),
   });
 }
@@ -57,71 +51,110 @@ export function Orar2Page() {
   const ctx = useScreenContext();
   const auth = useAuthModel();
   const theme = useAppTheme();
-  const [semigroup, setSemigroup] = useState(storedSemigroup);
-  const [, setVersion] = useState(0);
-  const rebuild = useCallback(() => setVersion((v) => v + 1), []);
+  const client = useQueryClient();
+  const [semigroup, setSemigroup] = usePreference('semigrupa');
+  // The group shown follows a stored choice at once.
+  usePreference('schedule_group');
+  const [storedLastDay] = usePreference('schedule_displayed_days_number');
 
   // What the week cache reads when an answer arrives, which may be after a few renders.
-  const live = useRef<LiveScreen>({ ctx, auth, open: true, selected: new Date() });
-  useEffect(() => {
+  const live = useRef<LiveScreen>({ ctx, auth, selected: new Date() });
+  useLayoutEffect(() => {
     live.current.ctx = ctx;
     live.current.auth = auth;
   });
-  useEffect(() => {
-    const state = live.current;
-    state.open = true;
-    return () => {
-      state.open = false;
-    };
-  }, []);
-
-  // The store only keeps the ref; it reads it when an answer arrives, never while rendering.
+  // The cache only keeps the ref; it reads it when an answer arrives, never while rendering.
   // eslint-disable-next-line react-hooks/refs
-  const [store] = useState(() => weekStoreOf(live, rebuild));
+  const [cache] = useState(() => weekCacheOf(client, live));
 
   // The three pages' weeks: one request when they share it, else the two neighbours' weeks.
   const setZile = useCallback(
     ({ zile: [previous, selected, next] }: DayPagerState) => {
       if (previous === undefined || selected === undefined || next === undefined) return;
       if (mondayKey(previous) === mondayKey(next)) {
-        void store.loadOrare(selected);
+        void cache.loadOrare(selected);
       } else {
-        void store.loadOrare(previous);
-        void store.loadOrare(next);
+        void cache.loadOrare(previous);
+        void cache.loadOrare(next);
       }
     },
-    [store],
+    [cache],
   );
 
   const nav = useDayNavigation({
-    lastDay: storedDisplayedDaysNumber(),
+    lastDay: readDisplayedDaysNumber(storedLastDay),
     onJump: setZile,
     onSlide: (selected, previous) => {
-      if (mondayKey(selected) !== mondayKey(previous)) void store.loadOrare(selected);
+      if (mondayKey(selected) !== mondayKey(previous)) void cache.loadOrare(selected);
     },
-    onGrow: (date) => void store.loadOrare(date),
+    onGrow: (date) => void cache.loadOrare(date),
   });
   const selected = nav.state.selected;
-  useEffect(() => {
+  useLayoutEffect(() => {
     live.current.selected = selected;
   }, [selected]);
 
-  // The first load, once: without a stored semigroup the prompt asks for one first.
+  // The weeks of the pages, followed so that the screen shows each answer as it lands. The
+  // cache decides when a week is asked for, so these observers never ask themselves.
+  const shownWeeks = new Map(
+    nav.state.zile.flatMap((date) => {
+      const key = cache.keyOf(date);
+      return key === null ? [] : [[key.join('/'), key] as const];
+    }),
+  );
+  useQueries({
+    queries: [...shownWeeks.values()].map((key) => ({ queryKey: key, queryFn: skipToken })),
+    combine: (results) => results.map((r) => `${r.status}/${r.fetchStatus}/${r.dataUpdatedAt}`),
+  });
+
+  // One visit, one cache: the weeks of an earlier visit are not shown again, and the requests
+  // still on their way when the screen closes are abandoned.
   const { jump } = nav;
   useEffect(() => {
-    if (storedSemigroup() !== null) jump(new Date());
-  }, [jump]);
+    cache.reset();
+    if (prefs.get('semigrupa') !== null) jump(new Date());
+    return () => cache.reset();
+  }, [cache, jump]);
 
   const resetOrar = () => {
-    store.reset();
+    cache.reset();
     nav.jump(nav.state.selected);
   };
 
   const chooseSemigroup = (s: Semigroup) => {
     SnackBarUtils.showRoundedSnackBar(ctx, ctx.l10n.orarSelectionSaved, 'success');
-    void preferences().setString(OrarKeys.semigrupa, s); // read back at once
-    setSemigroup(s);
+    void setSemigroup(s); // read back at once
     nav.jump(nav.state.selected);
+  };
+
+  const chooseGroup = async () => {
+    const chosen = await GroupDialogChooser.showFacultatiChooser(ctx, auth, {
+      text: prefs.get('custom_group') ?? '',
+      onChanged: (text) => void prefs.set('custom_group', text),
+    });
+    if (chosen === null) return;
+    const changed = chosen !== auth.grupaOrar();
+    // Stored also when unchanged: from now on it is preferred to the selected enrolment's group.
+    void prefs.set('schedule_group', chosen);
+    if (changed) resetOrar();
+  };
+
+  const chooseOtherSemigroup = async () => {
+    const chosen = await SemigroupDialogChooser.showSemigroupChooser(ctx, prefs.get('semigrupa'));
+    if (chosen === null) return;
+    void setSemigroup(chosen);
+    resetOrar();
+  };
+
+  const chooseLastDay = async () => {
+    const day = await LastScheduleDayDialogChooser.showLastScheduleDayDialogChooser(
+      ctx,
+      readDisplayedDaysNumber(prefs.get('schedule_displayed_days_number')),
+    );
+    if (day === null) return;
+    void prefs.set('schedule_displayed_days_number', day);
+    nav.setLastDay(day);
+    resetOrar();
   };
 
   const onAction = (action: SchedulePopupAction) => {
@@ -130,21 +163,13 @@ export function Orar2Page() {
         nav.jump(new Date());
         break;
       case SchedulePopupAction.chooseFaculty:
-        GroupDialogChooser.showFacultatiChooser(ctx, auth, (changed) => {
-          if (changed) resetOrar();
-        });
+        void chooseGroup();
         break;
       case SchedulePopupAction.chooseSemigroup:
-        SemigroupDialogChooser.showSemigroupChooser(ctx, () => {
-          setSemigroup(storedSemigroup());
-          resetOrar();
-        });
+        void chooseOtherSemigroup();
         break;
       case SchedulePopupAction.chooseScheduleLastDay:
-        LastScheduleDayDialogChooser.showLastScheduleDayDialogChooser(ctx, () => {
-          nav.setLastDay(storedDisplayedDaysNumber());
-          resetOrar();
-        });
+        void chooseLastDay();
         break;
     }
   };
@@ -153,7 +178,7 @@ export function Orar2Page() {
     if (action === SchedulePopupAction.chooseFaculty) {
       return auth.user?.kind === 'student' ? auth.grupaOrar() : null;
     }
-    if (action === SchedulePopupAction.chooseSemigroup) return storedSemigroup();
+    if (action === SchedulePopupAction.chooseSemigroup) return prefs.get('semigrupa');
     return null;
   };
 
@@ -172,17 +197,14 @@ export function Orar2Page() {
       ) : (
         <DayLayout
           nav={nav}
-          weekNumber={store.entry(selected)?.numarSaptamana ?? -1}
+          weekNumber={cache.entry(selected)?.numarSaptamana ?? -1}
           renderPage={(date) => (
             <OrarDayPage
               date={date}
               selectedDate={selected}
-              entry={store.entry(date)}
-              onRefresh={() => store.loadOrare(selected, true) ?? Promise.resolve()}
-              onRetry={() => {
-                void store.loadOrare(selected);
-                rebuild();
-              }}
+              entry={cache.entry(date)}
+              onRefresh={() => cache.loadOrare(selected, true) ?? Promise.resolve()}
+              onRetry={() => void cache.loadOrare(selected)}
             />
           )}
         />

@@ -1,7 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Facultate } from '@/global/models/user';
-import { preferences } from '@/global/preferences';
 import { openFromScreen } from '@/global/testing/render_with_context';
 
 import { GroupDialogChooser } from './group_dialog_chooser';
@@ -26,21 +25,27 @@ const twoOfOneFaculty = [
   enrolment('13', '10LF241', 'Facultatea de Matematică și Informatică'),
 ];
 
-function openChooser(facultati: Facultate[], onDone = jest.fn()) {
+function openChooser(facultati: Facultate[], options: { current?: string; custom?: string } = {}) {
   const session = {
-    grupaOrar: () =>
-      preferences().getString('schedule_group') ?? facultati[0]?.denumireGrupa ?? null,
+    grupaOrar: () => options.current ?? facultati[0]?.denumireGrupa ?? null,
     getFacultati: () => facultati,
   };
-  openFromScreen((ctx) => GroupDialogChooser.showFacultatiChooser(ctx, session, onDone));
-  return onDone;
+  const typed: string[] = [];
+  const opened: { chosen?: Promise<string | null> } = {};
+  openFromScreen((ctx) => {
+    opened.chosen = GroupDialogChooser.showFacultatiChooser(ctx, session, {
+      text: options.custom ?? '',
+      onChanged: (text) => typed.push(text),
+    });
+  });
+  return { chosen: opened.chosen, typed };
 }
 
 const radio = (name: string | RegExp) => screen.getByRole('radio', { name });
 
 describe('the group chooser', () => {
   it('lets each of two enrolments of one faculty be chosen', async () => {
-    const onDone = openChooser(twoOfOneFaculty);
+    const { chosen } = openChooser(twoOfOneFaculty);
     const first = await screen.findByRole('radio', { name: /^10LF232/ });
     expect(first.props.accessibilityState).toMatchObject({ checked: true });
     expect(radio(/^10LF241/).props.accessibilityState).toMatchObject({ checked: false });
@@ -48,44 +53,43 @@ describe('the group chooser', () => {
     expect(radio(/^10LF241/).props.accessibilityState).toMatchObject({ checked: true });
     expect(radio(/^10LF232/).props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(screen.getByText('DONE'));
-    await waitFor(() => expect(onDone).toHaveBeenCalledWith(true));
-    expect(preferences().getString('schedule_group')).toBe('10LF241');
+    await expect(chosen).resolves.toBe('10LF241');
   });
 
-  it('stores the current group on DONE without a change, and reports no change', async () => {
-    const onDone = openChooser(twoOfOneFaculty);
+  it('gives the current group on DONE without a change', async () => {
+    const { chosen } = openChooser(twoOfOneFaculty);
     fireEvent.press(await screen.findByText('DONE'));
-    await waitFor(() => expect(onDone).toHaveBeenCalledWith(false));
-    expect(preferences().getString('schedule_group')).toBe('10LF232');
+    await expect(chosen).resolves.toBe('10LF232');
   });
 
-  it('upper-cases and keeps a typed group even when cancelled; it counts only once chosen', async () => {
-    const onDone = openChooser(twoOfOneFaculty);
+  it('upper-cases and hands over a typed group even when cancelled; it counts only once chosen', async () => {
+    const { chosen, typed } = openChooser(twoOfOneFaculty);
     fireEvent.changeText(await screen.findByDisplayValue(''), 'mi 2/1');
     expect(screen.getByDisplayValue('MI 2/1')).toBeTruthy();
-    expect(preferences().getString('custom_group')).toBe('MI 2/1');
+    expect(typed).toEqual(['MI 2/1']);
     fireEvent.press(screen.getByText('ANULARE'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(onDone).not.toHaveBeenCalled();
-    expect(preferences().getString('schedule_group')).toBeNull();
+    await expect(chosen).resolves.toBeNull();
   });
 
   it('shows a group stored by hand as the custom entry, already chosen', async () => {
-    void preferences().setString('schedule_group', 'MI 2/1');
-    void preferences().setString('custom_group', 'MI 2/1');
-    const onDone = openChooser(twoOfOneFaculty);
+    const { chosen } = openChooser(twoOfOneFaculty, { current: 'MI 2/1', custom: 'MI 2/1' });
     expect(await screen.findByDisplayValue('MI 2/1')).toBeTruthy();
     expect(radio('Alege altă grupă').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByText('DONE'));
-    await waitFor(() => expect(onDone).toHaveBeenCalledWith(false));
+    await expect(chosen).resolves.toBe('MI 2/1');
   });
 
   it('offers only the typed group to a user without enrolments', async () => {
-    const onDone = openChooser([]);
+    const { chosen } = openChooser([]);
     const field = await screen.findByDisplayValue('');
     fireEvent.changeText(field, '3lf331');
     fireEvent.press(screen.getByText('DONE'));
-    await waitFor(() => expect(onDone).toHaveBeenCalledWith(true));
-    expect(preferences().getString('schedule_group')).toBe('3LF331');
+    await expect(chosen).resolves.toBe('3LF331');
+  });
+
+  it('gives nothing on DONE when there is no group at all', async () => {
+    const { chosen } = openChooser([]);
+    fireEvent.press(await screen.findByText('DONE'));
+    await expect(chosen).resolves.toBeNull();
   });
 });

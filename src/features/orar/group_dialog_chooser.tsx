@@ -2,16 +2,21 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RadioButton, TextInput } from 'react-native-paper';
 
-import { OrarKeys } from '@/common/utils/orar_utils/orar_keys';
-import { UpperCaseTextFormatter } from '@/common/utils/upper_case_text_formatter';
 import { DialogChooser } from '@/common/utils/dialogs/dialog_chooser';
+import { UpperCaseTextFormatter } from '@/common/utils/upper_case_text_formatter';
 import type { AuthModel } from '@/global/auth_model';
 import type { Facultate } from '@/global/models/user';
-import { preferences } from '@/global/preferences';
 import { useScreenContext, type ScreenContext } from '@/global/screen_context';
 import { useAppTheme } from '@/global/theme';
 
 type Session = Pick<AuthModel, 'grupaOrar' | 'getFacultati'>;
+
+/** The group typed by hand: its text when the dialog opens, and where each change goes. */
+export interface CustomGroup {
+  text: string;
+  /** Every change of the text, upper-cased; kept even when the dialog is cancelled. */
+  onChanged(text: string): void;
+}
 
 /** The entry of the typed group, after the enrolments. */
 const CUSTOM_ID = 'change_group';
@@ -32,16 +37,18 @@ const customEntry = (group: string): Facultate => ({
  */
 export function GroupsChoiceList({
   session,
+  custom,
   onChanged,
 }: {
   session: Session;
+  custom: CustomGroup;
   onChanged: (group: string) => void;
 }) {
   const { l10n } = useScreenContext(); // the dialog host draws it inside the screen context
   const theme = useAppTheme();
   const [setup] = useState(() => {
     const current = session.grupaOrar();
-    const customText = preferences().getString(OrarKeys.customGroup) ?? '';
+    const customText = custom.text;
     const enrolments = [...session.getFacultati()];
     const found = enrolments.findIndex((f) => f.denumireGrupa === current);
     return { enrolments, customText, selected: found === -1 ? enrolments.length : found };
@@ -62,7 +69,7 @@ export function GroupsChoiceList({
       { text: typed, selection: { start: typed.length, end: typed.length } },
     ).text;
     setCustomText(text);
-    void preferences().setString(OrarKeys.customGroup, text); // kept even if the dialog is cancelled
+    custom.onChanged(text);
     if (selected === customIndex) onChanged(text);
   };
 
@@ -107,28 +114,28 @@ export function GroupsChoiceList({
 /** Which group's timetable is shown: an enrolment's group or one typed by hand. */
 export const GroupDialogChooser = {
   /**
-   * Opens the chooser. "DONE" stores the chosen group under "schedule_group" (also when it did
-   * not change) and reports whether it differs from the group shown until then.
+   * Asks for the group. "DONE" resolves with the chosen group (the current one when nothing
+   * else was chosen; the caller stores it and compares it with the group shown), or null when
+   * there is none at all; cancel resolves with null.
    */
   showFacultatiChooser(
     ctx: Pick<ScreenContext, 'dialogs' | 'l10n'>,
     session: Session,
-    onDone: (changed: boolean) => void,
-  ): void {
+    custom: CustomGroup,
+  ): Promise<string | null> {
     let chosen = session.grupaOrar();
-    DialogChooser.showChooser(
+    return DialogChooser.choose<string | null>(
       ctx,
       ctx.l10n.orarChooseFaculty,
-      <GroupsChoiceList session={session} onChanged={(group) => (chosen = group)} />,
+      () => (
+        <GroupsChoiceList
+          session={session}
+          custom={custom}
+          onChanged={(group) => (chosen = group)}
+        />
+      ),
       24,
-      {
-        action: ctx.l10n.orarDone,
-        actionFunction: () => {
-          const changed = chosen !== session.grupaOrar();
-          if (chosen !== null) void preferences().setString(OrarKeys.scheduleGroup, chosen);
-          onDone(changed);
-        },
-      },
+      { text: ctx.l10n.orarDone, value: () => chosen },
     );
   },
 };

@@ -10,7 +10,7 @@ import { useScreenContext } from '@/global/screen_context';
 
 import { CardFereastraOrar, CardMaterieOrar } from './class_cards';
 import { getDayCards } from './day_cards';
-import type { OrarSaptamana } from './week_store';
+import type { OrarSaptamana } from './week_cache';
 
 /** The content of one day: its classes with their gaps, or a panel that explains the day. */
 export function OrarDayPage(props: {

@@ -38,6 +38,7 @@ export function OrarMenu(props: {
     <Menu
       visible={open}
       onDismiss={() => setOpen(false)}
+      overlayAccessibilityLabel={l10n.menuCloseLabel}
       anchor={
         <IconButton
           icon="dots-vertical"

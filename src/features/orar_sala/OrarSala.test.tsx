@@ -1,13 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
-import { fixToday } from '@/common/utils/orar_utils/test_clock';
 import { preferences } from '@/global/preferences';
 import { renderScreen } from '@/global/testing/render_screen';
 import { textsOnScreen } from '@/global/testing/screen_queries';
-import { settle } from '@/global/testing/settle';
+import { waitUntil } from '@/global/testing/settle';
 
 import { OrarSala } from './OrarSala';
+
+// The day the screens take as today; timers run on in real time, so the fixture back end answers.
+const fixToday = (now: Date) => jest.useFakeTimers({ now, advanceTimers: true });
 
 const fb = setUpFixtureBackend({ quiet: true });
 beforeEach(() => {
@@ -122,6 +124,11 @@ describe('naming the room', () => {
     fireEvent.press(screen.getByText('Alege ultima zi a orarului'));
     fireEvent.press(await screen.findByRole('radio', { name: 'Sâmbătă' }));
     expect(await screen.findByText('sâm')).toBeTruthy();
-    expect(screen.getByText('16')).toBeTruthy();    await settle();
+    expect(screen.getByText('16')).toBeTruthy();
+    await waitUntil('the chooser to close', () =>
+      expect(
+        screen.queryByRole('radio', { name: 'Sâmbătă', includeHiddenElements: true }),
+      ).toBeNull(),
+    );
   });
 });

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
 
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
+import { useScreenQuery } from '@/common/query/use_screen_query';
 import {
   chooseLastDayAndJump,
   storedDisplayedDaysNumber,
 } from '@/common/utils/orar_utils/last_schedule_day_dialog_chooser';
-import { OrarKeys } from '@/common/utils/orar_utils/orar_keys';
 import {
   FirstChoicePanel,
   RoomCardList,
@@ -14,84 +15,93 @@ import {
 } from '@/common/utils/orar_utils/room_day_screen';
 import { isSesiune } from '@/common/utils/orar_utils/sesiune';
 import { useDayNavigation } from '@/common/utils/orar_utils/use_day_navigation';
+import { useShownWeekNumber } from '@/common/utils/orar_utils/week_number';
 import { RefreshLayout } from '@/common/widgets/refresh_layout';
-import { preferences } from '@/global/preferences';
+import { prefs, usePreference } from '@/global/prefs';
 import { useScreenContext } from '@/global/screen_context';
 
 import { getIntervalCards } from './interval_cards';
 import { CardDisponibilitate, CardSalaIndisponibila } from './interval_card_views';
-import { OrarSalaLoader, type StoredRoom } from './orar_sala_loader';
+import { orarSalaKey, requestOrarSala, type StoredRoom } from './orar_sala_requests';
 import { showClassRoomDialog } from './room_dialog';
-
-/** The stored room, or null while any of its three parts is missing. */
-function storedRoom(): StoredRoom | null {
-  const building = preferences().getString(OrarKeys.buildingInOrar) ?? '';
-  const floor = preferences().getString(OrarKeys.floorInOrar) ?? '';
-  const room = preferences().getString(OrarKeys.roomInOrar) ?? '';
-  return building === '' || floor === '' || room === '' ? null : { building, floor, room };
-}
 
 export enum ClassRoomSchedulePopupAction {
   chooseRoom = 'chooseRoom',
   chooseLastDay = 'chooseLastDay',
 }
 
+/** The stored room, or null while any of its three parts is missing. */
+function useStoredRoom(): StoredRoom | null {
+  const [building] = usePreference('buildingInOrar');
+  const [floor] = usePreference('floorInOrar');
+  const [room] = usePreference('roomInOrar');
+  if (!building || !floor || !room) return null;
+  return { building, floor, room };
+}
+
 /** One room's occupancy, a day at a time, between 08:00 and 20:00. */
 export function OrarSala() {
   const ctx = useScreenContext();
-  const { l10n } = ctx;
-  const [, setVersion] = useState(0);
-  const rebuild = useCallback(() => setVersion((v) => v + 1), []);
-  const [loader] = useState(() => OrarSalaLoader.forScreen(ctx, rebuild));
+  const room = useStoredRoom();
+  if (room === null) {
+    // The room number is stored as the dialog confirms it; the screen then shows the room.
+    const chooseRoom = async () => {
+      const confirmed = await showClassRoomDialog(ctx);
+      if (confirmed !== null) void prefs.set('roomInOrar', confirmed);
+    };
+    return <FirstChoicePanel text={ctx.l10n.orarChooseRoom} onPress={() => void chooseRoom()} />;
+  }
+  return <RoomOccupancy room={room} />;
+}
 
-  const load = useCallback(
-    (date: Date) => {
-      const room = storedRoom();
-      return room === null ? Promise.resolve() : loader.load(room, date);
-    },
-    [loader],
-  );
+function RoomOccupancy({ room }: { room: StoredRoom }) {
+  const ctx = useScreenContext();
+  const { l10n } = ctx;
+  const client = useQueryClient();
+  // Every move asks for its day afresh: the list is emptied before each request.
+  const emptyList = () => {
+    void client.cancelQueries({ queryKey: ['orarSala'] });
+    client.removeQueries({ queryKey: ['orarSala'] });
+  };
+  // The first jump only lays out the pages around today, whose day is already being asked for.
+  const laidOut = useRef(false);
   const nav = useDayNavigation({
     lastDay: storedDisplayedDaysNumber(),
-    onJump: (state) => void load(state.selected),
-    onSlide: (selected) => void load(selected),
+    onJump: () => {
+      if (laidOut.current) emptyList();
+      laidOut.current = true;
+    },
+    onSlide: emptyList,
   });
   const { jump } = nav;
   useEffect(() => jump(new Date()), [jump]);
   const selected = nav.state.selected;
 
-  const handlePopupActionClick = (action: ClassRoomSchedulePopupAction) => {
-    if (action === ClassRoomSchedulePopupAction.chooseRoom) {
-      showClassRoomDialog(ctx, () => {
-        void load(nav.state.selected);
-        rebuild();
-      });
-    } else {
-      chooseLastDayAndJump(ctx, nav);
-    }
+  const day = useScreenQuery(
+    {
+      key: orarSalaKey(room, selected),
+      load: (signal) => requestOrarSala(ctx, room, selected, signal),
+    },
+    { clearBeforeRequest: true, snackBarOnFailedRefresh: false },
+  );
+  const weekNumber = useShownWeekNumber(selected, day.data?.saptamana);
+
+  // Each confirmation asks for the day again, of the same room too.
+  const chooseRoom = async () => {
+    const confirmed = await showClassRoomDialog(ctx);
+    if (confirmed === null) return;
+    emptyList();
+    void prefs.set('roomInOrar', confirmed);
+    day.retry();
   };
 
-  if (storedRoom() === null) {
-    return (
-      <FirstChoicePanel
-        text={l10n.orarChooseRoom}
-        onPress={() => handlePopupActionClick(ClassRoomSchedulePopupAction.chooseRoom)}
-      />
-    );
-  }
-
-  const { orar } = loader;
-  const retry = () => {
-    void load(selected);
-    rebuild();
-  };
   const content = () => {
-    if (!orar.isDone) return <CenteredAdaptiveLoader />;
+    if (!day.loaded) return <CenteredAdaptiveLoader />;
     return (
-      <RefreshLayout onRefresh={() => load(selected)}>
-        {orar.isLoaded ? (
+      <RefreshLayout onRefresh={day.refresh}>
+        {day.data !== null ? (
           <RoomCardList>
-            {getIntervalCards(orar.intervale).map((card) =>
+            {getIntervalCards(day.data.intervale).map((card) =>
               card.kind === 'occupied' ? (
                 <CardSalaIndisponibila key={card.inceput} interval={card} />
               ) : (
@@ -105,8 +115,8 @@ export function OrarSala() {
             noConnection
             message=""
             icon="wifi-off"
-            onRetry={retry}
-            facultyLink={!isSesiune(selected) && !orar.isFound}
+            onRetry={day.retry}
+            facultyLink={!isSesiune(selected)}
           />
         )}
       </RefreshLayout>
@@ -116,19 +126,15 @@ export function OrarSala() {
   return (
     <RoomDayScreen
       actions={[
-        {
-          icon: 'map-marker',
-          text: l10n.orarChooseRoom,
-          onPress: () => handlePopupActionClick(ClassRoomSchedulePopupAction.chooseRoom),
-        },
+        { icon: 'map-marker', text: l10n.orarChooseRoom, onPress: () => void chooseRoom() },
         {
           icon: 'calendar',
           text: l10n.orarChooseLastDay,
-          onPress: () => handlePopupActionClick(ClassRoomSchedulePopupAction.chooseLastDay),
+          onPress: () => void chooseLastDayAndJump(ctx, nav),
         },
       ]}
       nav={nav}
-      weekNumber={orar.saptamana.of(selected)}
+      weekNumber={weekNumber}
       renderPage={content}
     />
   );

@@ -1,4 +1,4 @@
-import { isWholeNumber } from '@/common/utils/orar_utils/whole_number';
+import { isWholeNumber } from '@/common/utils/decoding';
 
 /** The floors a room can be on, ground floor first. */
 export const FLOORS = [

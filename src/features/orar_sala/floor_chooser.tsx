@@ -3,8 +3,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Text, TextInput } from 'react-native-paper';
 
 import { ChoiceList } from '@/common/utils/orar_utils/choice_list';
-import { OrarKeys } from '@/common/utils/orar_utils/orar_keys';
-import { preferences } from '@/global/preferences';
 import type { ScreenContext } from '@/global/screen_context';
 import { useAppTheme } from '@/global/theme';
 
@@ -15,14 +13,12 @@ const GREY = '#9E9E9E';
 
 type Ctx = Pick<ScreenContext, 'dialogs' | 'l10n' | 'snackBar'>;
 
-function FloorDialog(props: { ctx: Ctx; close: () => void; onStored: () => void }) {
+function FloorDialog(props: { ctx: Ctx; stored: string | null; choose: (floor: string) => void }) {
   const { ctx } = props;
   const { l10n } = ctx;
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
-  const [selection, setSelection] = useState(
-    () => preferences().getString(OrarKeys.floorInOrar) ?? 'I',
-  );
+  const [selection, setSelection] = useState(props.stored ?? 'I');
   const [text, setText] = useState('');
   const [listMode, setListMode] = useState(true);
 
@@ -38,9 +34,7 @@ function FloorDialog(props: { ctx: Ctx; close: () => void; onStored: () => void 
       ctx.snackBar.show({ message: l10n.orarInvalidFloor, backgroundColor: INVALID_FLOOR_RED });
       return;
     }
-    void preferences().setString(OrarKeys.floorInOrar, value.trim()); // read back at once
-    props.onStored();
-    props.close();
+    props.choose(value.trim());
   };
   const modeColor = (active: boolean) => (active ? theme.primaryColor : GREY);
 
@@ -98,12 +92,16 @@ function FloorDialog(props: { ctx: Ctx; close: () => void; onStored: () => void 
 
 /** The floor of the room whose occupancy is shown, picked from a list or typed (0-11, P, I-XI). */
 export const FloorChooser = {
-  /** Opens the chooser; `onStored` runs after a floor was stored under "floorInOrar". */
-  showFloorChooserDialog(ctx: Ctx, onStored: () => void): void {
-    void ctx.dialogs.show(
-      (close) => <FloorDialog ctx={ctx} close={() => close()} onStored={onStored} />,
+  /**
+   * Asks for the floor, starting on the stored one (I while none is). Resolves with the floor
+   * confirmed, or null when a tap outside closes it.
+   */
+  async showFloorChooserDialog(ctx: Ctx, stored: string | null): Promise<string | null> {
+    const floor = await ctx.dialogs.show<string>(
+      (close) => <FloorDialog ctx={ctx} stored={stored} choose={close} />,
       { dismissable: true },
     );
+    return floor ?? null;
   },
 };
 

@@ -1,5 +1,15 @@
 import { getIntervalCards } from './interval_cards';
-import { decodeOrarSala } from './models/interval_ocupat';
+import { OrarSalaSchema } from './models/interval_ocupat';
+
+/** A body as the request reads it: JSON first, then the schema; null when either fails. */
+function decodeOrarSala(body: string) {
+  try {
+    const decoded = OrarSalaSchema.safeParse(JSON.parse(body));
+    return decoded.success ? decoded.data : null;
+  } catch {
+    return null;
+  }
+}
 
 const i = (inceput: string, sfarsit: string) => ({ inceput, sfarsit });
 const show = (intervale: { inceput: string; sfarsit: string }[]) =>

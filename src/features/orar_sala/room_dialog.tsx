@@ -4,16 +4,13 @@ import { Button, Dialog, Icon, Text, TextInput } from 'react-native-paper';
 
 import { SnackBarUtils } from '@/common/utils/dialogs/snack_bar_utils';
 import { BuildingChooser } from '@/common/utils/orar_utils/building_chooser';
-import { OrarKeys } from '@/common/utils/orar_utils/orar_keys';
-import { isWholeNumber } from '@/common/utils/orar_utils/whole_number';
-import { preferences } from '@/global/preferences';
+import { isWholeNumber } from '@/common/utils/decoding';
+import { prefs } from '@/global/prefs';
 import type { ScreenContext } from '@/global/screen_context';
 
 import { FloorChooser } from './floor_chooser';
 
 type Ctx = Pick<ScreenContext, 'dialogs' | 'l10n' | 'snackBar'>;
-
-const read = (key: string) => preferences().getString(key) ?? '';
 
 function ChooserRow(props: { title: string; value: string; empty: string; onPress: () => void }) {
   return (
@@ -32,13 +29,25 @@ function ChooserRow(props: { title: string; value: string; empty: string; onPres
   );
 }
 
-function RoomDialog(props: { ctx: Ctx; close: () => void; onConfirmed: () => void }) {
+function RoomDialog(props: { ctx: Ctx; confirm: (room: string) => void }) {
   const { ctx } = props;
   const { l10n } = ctx;
-  // The building and the floor are stored by their choosers at once, confirmed or not.
-  const [building, setBuilding] = useState(() => read(OrarKeys.buildingInOrar));
-  const [floor, setFloor] = useState(() => read(OrarKeys.floorInOrar));
-  const [room, setRoom] = useState(() => read(OrarKeys.roomInOrar));
+  // The building and the floor are stored as soon as their choosers give them, confirmed or not.
+  const [building, setBuilding] = useState(() => prefs.get('buildingInOrar') ?? '');
+  const [floor, setFloor] = useState(() => prefs.get('floorInOrar') ?? '');
+  const [room, setRoom] = useState(() => prefs.get('roomInOrar') ?? '');
+  const chooseBuilding = async () => {
+    const letter = await BuildingChooser.showBuildingChooserDialog(ctx, building || null);
+    if (letter === null) return;
+    void prefs.set('buildingInOrar', letter);
+    setBuilding(letter);
+  };
+  const chooseFloor = async () => {
+    const chosen = await FloorChooser.showFloorChooserDialog(ctx, floor || null);
+    if (chosen === null) return;
+    void prefs.set('floorInOrar', chosen);
+    setFloor(chosen);
+  };
 
   const confirm = () => {
     const trimmed = room.trim();
@@ -55,9 +64,7 @@ function RoomDialog(props: { ctx: Ctx; close: () => void; onConfirmed: () => voi
       return;
     }
     // As typed: leading zeros are part of the room's code.
-    void preferences().setString(OrarKeys.roomInOrar, trimmed);
-    props.onConfirmed();
-    props.close();
+    props.confirm(trimmed);
   };
 
   return (
@@ -69,21 +76,13 @@ function RoomDialog(props: { ctx: Ctx; close: () => void; onConfirmed: () => voi
             title={l10n.orarBuilding}
             value={building}
             empty={l10n.orarEnterBuilding}
-            onPress={() =>
-              BuildingChooser.showBuildingChooserDialog(
-                ctx,
-                () => setBuilding(read(OrarKeys.buildingInOrar)),
-                true,
-              )
-            }
+            onPress={() => void chooseBuilding()}
           />
           <ChooserRow
             title={l10n.orarFloor}
             value={floor}
             empty={l10n.orarEnterFloor}
-            onPress={() =>
-              FloorChooser.showFloorChooserDialog(ctx, () => setFloor(read(OrarKeys.floorInOrar)))
-            }
+            onPress={() => void chooseFloor()}
           />
           <TextInput
             label={l10n.orarRoom}
@@ -101,12 +100,15 @@ function RoomDialog(props: { ctx: Ctx; close: () => void; onConfirmed: () => voi
   );
 }
 
-/** Names the room of the occupancy tab; a tap outside closes it. */
-export function showClassRoomDialog(ctx: Ctx, onConfirmed: () => void): void {
-  void ctx.dialogs.show(
-    (close) => <RoomDialog ctx={ctx} close={() => close()} onConfirmed={onConfirmed} />,
-    { dismissable: true },
-  );
+/**
+ * Names the room of the occupancy tab. Resolves with the room number confirmed (the caller
+ * stores it), or null when a tap outside closes it.
+ */
+export async function showClassRoomDialog(ctx: Ctx): Promise<string | null> {
+  const room = await ctx.dialogs.show<string>((close) => <RoomDialog ctx={ctx} confirm={close} />, {
+    dismissable: true,
+  });
+  return room ?? null;
 }
 
 const styles = StyleSheet.create({

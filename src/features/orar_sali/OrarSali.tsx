@@ -1,32 +1,41 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
+import { useScreenQuery } from '@/common/query/use_screen_query';
 import { BuildingChooser } from '@/common/utils/orar_utils/building_chooser';
 import {
   chooseLastDayAndJump,
   storedDisplayedDaysNumber,
 } from '@/common/utils/orar_utils/last_schedule_day_dialog_chooser';
-import { OrarKeys } from '@/common/utils/orar_utils/orar_keys';
 import {
   FirstChoicePanel,
-  RoomCardList,
   RoomDayPanel,
   RoomDayScreen,
 } from '@/common/utils/orar_utils/room_day_screen';
 import { isSesiune } from '@/common/utils/orar_utils/sesiune';
 import { useDayNavigation } from '@/common/utils/orar_utils/use_day_navigation';
-import { RefreshLayout } from '@/common/widgets/refresh_layout';
-import { preferences } from '@/global/preferences';
+import { useShownWeekNumber } from '@/common/utils/orar_utils/week_number';
+import { RefreshLayout, useRefreshControl } from '@/common/widgets/refresh_layout';
+import { prefs, usePreference } from '@/global/prefs';
 import { useScreenContext } from '@/global/screen_context';
 
 import { CardSala } from './card_sala';
-import { OrarSaliLoader, type StoredFilters } from './orar_sali_loader';
+import type { SalaInformation } from './models/sala_information';
+import {
+  orarSaliKey,
+  requestOrarSaliLibere,
+  requestSaptamanaByDate,
+  saptamanaKey,
+  type StoredFilters,
+} from './orar_sali_requests';
 import { showTimeIntervalDialog } from './time_interval_chooser';
 
 const storedFilters = (): StoredFilters => ({
-  building: preferences().getString(OrarKeys.building),
-  start: preferences().getString(OrarKeys.beginingTimeInterval),
-  end: preferences().getString(OrarKeys.endTimeInterval),
+  building: prefs.get('building'),
+  start: prefs.get('beginingTimeInterval'),
+  end: prefs.get('endTimeInterval'),
 });
 
 export enum ClassRoomsSchedulePopupAction {
@@ -35,128 +44,188 @@ export enum ClassRoomsSchedulePopupAction {
   choseLastScheduleDay = 'choseLastScheduleDay',
 }
 
+/** The week number of a day, asked beside the search; a failure leaves it unknown. */
+function useWeekNumberOf(date: Date): number {
+  const ctx = useScreenContext();
+  const week = useQuery({
+    queryKey: saptamanaKey(date),
+    queryFn: async ({ signal }) => {
+      const result = await requestSaptamanaByDate(ctx, date, signal);
+      if (result.kind !== 'ok') throw new Error(`week number: ${result.kind}`);
+      return result.value;
+    },
+    // A day's week number does not change while the screen is open.
+    staleTime: Infinity,
+  });
+  return useShownWeekNumber(date, week.data);
+}
+
+/**
+ * The free rooms, pulled down to refresh. A building's answer can be long: only the cards on
+ * screen are mounted.
+ */
+function FreeRoomList({ sali }: { sali: readonly SalaInformation[] }) {
+  const refreshControl = useRefreshControl();
+  return (
+    <FlatList
+      data={sali}
+      keyExtractor={(sala, i) => `${sala.sala}-${i}`}
+      renderItem={({ item }) => <CardSala sala={item} />}
+      refreshControl={refreshControl}
+      alwaysBounceVertical
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
 /** The rooms of a building free during an hour interval on the selected day's weekday. */
 export function OrarSali() {
   const ctx = useScreenContext();
-  const { l10n } = ctx;
-  const [, setVersion] = useState(0);
-  const rebuild = useCallback(() => setVersion((v) => v + 1), []);
-  const [loader] = useState(() => OrarSaliLoader.forScreen(ctx, rebuild));
+  const [building, setBuilding] = usePreference('building');
+  // The week number of today is asked for whether or not a building is stored.
+  useWeekNumberOf(new Date());
+  if (building === null) {
+    const chooseFirst = async () => {
+      const letter = await BuildingChooser.showBuildingChooserDialog(ctx, null);
+      if (letter !== null) void setBuilding(letter);
+    };
+    return (
+      <FirstChoicePanel text={ctx.l10n.orarChooseBuilding} onPress={() => void chooseFirst()} />
+    );
+  }
+  return <FreeRoomSearch building={building} />;
+}
 
-  const search = useCallback((date: Date) => loader.search(storedFilters(), date), [loader]);
+/** What a search was asked with: the stored filters at the time, and the day. */
+interface Search {
+  filters: StoredFilters;
+  date: Date;
+}
+
+function FreeRoomSearch({ building }: { building: string }) {
+  const ctx = useScreenContext();
+  const { l10n } = ctx;
+  const client = useQueryClient();
+  // Each search reads the stored filters afresh (new hours count from the next search) and
+  // empties the list before it is sent.
+  const [search, setSearch] = useState<Search>(() => ({
+    filters: storedFilters(),
+    date: new Date(),
+  }));
+  const startSearch = (date: Date) => {
+    void client.cancelQueries({ queryKey: ['orarSali'] });
+    client.removeQueries({ queryKey: ['orarSali'] });
+    setSearch({ filters: storedFilters(), date });
+  };
+  // The first jump only lays out the pages around today, whose search is already on its way.
+  const laidOut = useRef(false);
   const nav = useDayNavigation({
     lastDay: storedDisplayedDaysNumber(),
     onJump: ({ selected }) => {
-      void loader.fetchWeekNumber(selected);
-      void search(selected);
+      if (laidOut.current) startSearch(selected);
+      laidOut.current = true;
     },
-    onSlide: (selected) => {
-      void search(selected);
-      void loader.fetchWeekNumber(selected);
-    },
+    onSlide: (selected) => startSearch(selected),
   });
-
-  // Once, at creation: the week number of today, and the search when a building is stored.
   const { jump } = nav;
-  useEffect(() => {
-    const now = new Date();
-    if (preferences().getString(OrarKeys.building) !== null) jump(now);
-    else void loader.fetchWeekNumber(now);
-  }, [jump, loader]);
+  useEffect(() => jump(new Date()), [jump]);
   const { selected } = nav.state;
+  const weekNumber = useWeekNumberOf(selected);
 
-  const handlePopupActionClick = (action: ClassRoomsSchedulePopupAction) => {
+  const rooms = useScreenQuery(
+    {
+      key: orarSaliKey(search.filters, search.date),
+      load: (signal) => requestOrarSaliLibere(ctx, search.filters, search.date, signal),
+    },
+    { clearBeforeRequest: true },
+  );
+  const again = () => {
+    startSearch(nav.state.selected);
+    return Promise.resolve();
+  };
+
+  const handlePopupActionClick = async (action: ClassRoomsSchedulePopupAction) => {
     switch (action) {
-      case ClassRoomsSchedulePopupAction.chooseBuilding:
-        BuildingChooser.showBuildingChooserDialog(
-          ctx,
-          () => {
-            // The first choice fills the pages; later ones search again.
-            if (nav.state.zile.length === 0) nav.jump(nav.state.selected);
-            else void search(nav.state.selected);
-            rebuild();
-          },
-          false,
-        );
+      case ClassRoomsSchedulePopupAction.chooseBuilding: {
+        const letter = await BuildingChooser.showBuildingChooserDialog(ctx, building);
+        if (letter === null) return;
+        await prefs.set('building', letter);
+        startSearch(nav.state.selected);
         break;
+      }
       case ClassRoomsSchedulePopupAction.timeInterval:
-        showTimeIntervalDialog(ctx);
+        showTimeIntervalDialog(ctx, {
+          start: prefs.get('beginingTimeInterval'),
+          end: prefs.get('endTimeInterval'),
+          onChosen: (which, hour) =>
+            void prefs.set(which === 'start' ? 'beginingTimeInterval' : 'endTimeInterval', hour),
+        });
         break;
       case ClassRoomsSchedulePopupAction.choseLastScheduleDay:
-        chooseLastDayAndJump(ctx, nav);
+        await chooseLastDayAndJump(ctx, nav);
         break;
     }
   };
 
-  if (preferences().getString(OrarKeys.building) === null) {
-    return (
-      <FirstChoicePanel
-        text={l10n.orarChooseBuilding}
-        onPress={() => handlePopupActionClick(ClassRoomsSchedulePopupAction.chooseBuilding)}
-      />
-    );
-  }
-
-  const { orar } = loader;
   const content = () => {
-    if (!orar.isDone) return <CenteredAdaptiveLoader />;
-    if (orar.sali.length > 0) {
+    if (!rooms.loaded) return <CenteredAdaptiveLoader />;
+    const found = rooms.data;
+    if (found !== null && found.sali.length > 0) {
       return (
-        <RefreshLayout onRefresh={() => search(selected)}>
-          <RoomCardList>
-            {orar.sali.map((sala, i) => (
-              <CardSala key={`${sala.sala}-${i}`} sala={sala} />
-            ))}
-          </RoomCardList>
+        <RefreshLayout onRefresh={again}>
+          <FreeRoomList sali={found.sali} />
         </RefreshLayout>
       );
     }
     const sesiune = isSesiune(selected);
+    const isFound = found?.found ?? false;
     const [icon, message] = sesiune
       ? ['cancel', l10n.orarGoodLuck]
-      : orar.isFound
+      : isFound
         ? ['cancel', l10n.orarAllOccupied]
         : ['emoticon-sad-outline', l10n.orarNotAdded];
     // An answered search without rooms cannot be pulled; a failed one can.
     return (
-      <RefreshLayout onRefresh={() => search(selected)}>
+      <RefreshLayout onRefresh={again}>
         <RoomDayPanel
-          pullable={!orar.isLoaded}
-          noConnection={!orar.isLoaded}
+          pullable={found === null}
+          noConnection={found === null}
           message={message}
           icon={icon}
-          onRetry={() => {
-            void search(selected);
-            rebuild();
-          }}
-          facultyLink={!orar.isFound && !sesiune}
+          onRetry={() => void again()}
+          facultyLink={!isFound && !sesiune}
         />
       </RefreshLayout>
     );
   };
 
+  const action = (which: ClassRoomsSchedulePopupAction) => () => void handlePopupActionClick(which);
   return (
     <RoomDayScreen
       actions={[
         {
           icon: 'domain',
           text: l10n.orarChooseBuilding,
-          onPress: () => handlePopupActionClick(ClassRoomsSchedulePopupAction.chooseBuilding),
+          onPress: action(ClassRoomsSchedulePopupAction.chooseBuilding),
         },
         {
           icon: 'timer-outline',
           text: l10n.orarChooseTimeInterval,
-          onPress: () => handlePopupActionClick(ClassRoomsSchedulePopupAction.timeInterval),
+          onPress: action(ClassRoomsSchedulePopupAction.timeInterval),
         },
         {
           icon: 'calendar',
           text: l10n.orarChooseLastDay,
-          onPress: () => handlePopupActionClick(ClassRoomsSchedulePopupAction.choseLastScheduleDay),
+          onPress: action(ClassRoomsSchedulePopupAction.choseLastScheduleDay),
         },
       ]}
       nav={nav}
-      weekNumber={orar.saptamana.of(selected)}
+      weekNumber={weekNumber}
       renderPage={content}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 6 },
+});

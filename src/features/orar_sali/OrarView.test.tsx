@@ -1,19 +1,24 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
-import { fixToday } from '@/common/utils/orar_utils/test_clock';
 import { preferences } from '@/global/preferences';
 import { renderScreen } from '@/global/testing/render_screen';
 import { pullToRefresh, textsOnScreen } from '@/global/testing/screen_queries';
 
 import { OrarView } from './OrarView';
 
+// The day the screens take as today; timers run on in real time, so the fixture back end answers.
+const fixToday = (now: Date) => jest.useFakeTimers({ now, advanceTimers: true });
+
 const fb = setUpFixtureBackend({ quiet: true });
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fixToday(new Date(2024, 2, 13, 9)); // a Wednesday, semester week 4
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const open = (language: 'ro' | 'en' = 'ro') =>
   renderScreen(<OrarView />, { backendUrl: fb.url, language });
@@ -33,6 +38,42 @@ describe('the free-room search', () => {
     expect(screen.getByText('Corp C, parter, Sala 1')).toBeTruthy();
     expect(screen.getAllByText('Curs').length).toBeGreaterThan(0);
     expect(await screen.findByText('Miercuri, 13 martie 2024 (Săpt. 4)')).toBeTruthy();
+  });
+
+  it('searches building A at a tap on the A marked while nothing is stored', async () => {
+    open();
+    fireEvent.press(screen.getByText('Alege corpul'));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Corp A' }));
+    expect(await screen.findByText('AP1')).toBeTruthy();
+    expect(searches()).toEqual(['api/getOrarSaliLibere/A/08:00/20:00/3/1']);
+    expect(preferences().getString('building')).toBe('A');
+  });
+
+  it('never lets a slow answer for the building left replace the one chosen after it', async () => {
+    void preferences().setString('building', 'A');
+    fb.override('GET', 'api/getOrarSaliLibere/A/08:00/20:00/3/1', {
+      delayMs: 150,
+      json: [{ sala: 'AI999', activitati: ['L'] }],
+      once: true,
+    });
+    const realFetch = globalThis.fetch;
+    const sent: Promise<unknown>[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const answer = realFetch(input, init);
+      if (
+        SEARCH.test(new URL(String(input instanceof Request ? input.url : input)).pathname.slice(1))
+      )
+        sent.push(answer);
+      return answer;
+    });
+    open();
+    fireEvent.press(screen.getByText('Alege corpul'));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Corp C' }));
+    expect(await screen.findByText('CP1')).toBeTruthy();
+    // Whatever became of the slow answer, it has come back (or been abandoned) by now.
+    await act(() => Promise.allSettled(sent));
+    expect(screen.queryByText('AI999')).toBeNull();
+    expect(screen.getByText('CP1')).toBeTruthy();
   });
 
   it('lists only well-formed codes, with their activity chips', async () => {
@@ -78,6 +119,23 @@ describe('the free-room search', () => {
     open();
     expect(await screen.findByText('REÎNCEARCĂ')).toBeTruthy();
     expect(screen.queryByText('Toate sălile sunt ocupate.')).toBeNull();
+  });
+
+  it('mounts only the first cards of a building with thousands of free rooms', async () => {
+    void preferences().setString('building', 'A');
+    const many = Array.from({ length: 5000 }, (_, i) => ({
+      sala: `AI${i + 1}`,
+      activitati: ['L'],
+    }));
+    fb.override('GET', SEARCH, { json: many });
+    open();
+    expect(await screen.findByText('AI1')).toBeTruthy();
+    const mounted = textsOnScreen().filter((t) => /^AI\d+$/.test(t));
+    expect(mounted.length).toBeGreaterThan(0);
+    expect(mounted.length).toBeLessThan(100);
+    expect(screen.queryByText('AI5000')).toBeNull();
+    await pullToRefresh();
+    expect(searches()).toHaveLength(2);
   });
 
   it('says a building has no timetable yet on 404, with the faculty link', async () => {

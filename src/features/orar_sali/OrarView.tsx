@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
+import { TabBar } from '@/common/components/tabs';
 import { OrarAppBar } from '@/common/utils/orar_utils/orar_app_bar';
-import { OrarKeys } from '@/common/utils/orar_utils/orar_keys';
-import { OrarSala } from '@/features/orar_sala/OrarSala';
-import { preferences } from '@/global/preferences';
+import { OrarSala } from '@/features/orar_sala';
+import { prefs } from '@/global/prefs';
 import { useScreenContext } from '@/global/screen_context';
 import { useAppTheme } from '@/global/theme';
 
@@ -26,36 +25,18 @@ function buildOrarTab(key: TabKey) {
 export function OrarView() {
   const { l10n } = useScreenContext();
   const theme = useAppTheme();
-  const [index, setIndex] = useState(() =>
-    preferences().getInt(OrarKeys.defaultCanteen) === 1 ? 1 : 0,
-  );
+  const [index, setIndex] = useState(() => (prefs.get('default_canteen') === 1 ? 1 : 0));
   const titles: Record<TabKey, string> = {
     orar_sali: l10n.orarSaliTab,
     orar_sala: l10n.orarSalaTab,
   };
-  const color = theme.appBar.foreground;
   const active = TABS[index] ?? 'orar_sali';
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <OrarAppBar
         title={l10n.orarSaliTitle}
         bottom={
-          <View style={styles.tabs} accessibilityRole="tablist">
-            {TABS.map((key, i) => (
-              <Pressable
-                key={key}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: i === index }}
-                onPress={() => setIndex(i)}
-                style={[
-                  styles.tab,
-                  { borderBottomColor: i === index ? theme.colors.secondary : 'transparent' },
-                ]}
-              >
-                <Text style={[styles.tabText, { color }]}>{titles[key]}</Text>
-              </Pressable>
-            ))}
-          </View>
+          <TabBar labels={TABS.map((key) => titles[key])} index={index} onSelect={setIndex} />
         }
       />
       <View key={active} style={styles.page}>
@@ -67,7 +48,4 @@ export function OrarView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3 },
-  tabText: { fontWeight: 'bold' },
 });

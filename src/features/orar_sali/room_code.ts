@@ -1,7 +1,7 @@
 // Which codes of a free-room answer are shown. The rules are those the back end's room codes
 // were checked with from the start, strange cases included (AII12 is refused, A1234 accepted);
 // keep them as they are.
-import { isWholeNumber } from '@/common/utils/orar_utils/whole_number';
+import { isWholeNumber } from '@/common/utils/decoding';
 
 /** Whether the text begins with a Roman numeral from I to V. */
 export const isRomanNumeralUpTo5 = (text: string): boolean => /^(I{1,3}|IV|V)/.test(text);

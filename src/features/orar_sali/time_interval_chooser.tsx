@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, List, Text } from 'react-native-paper';
 
-import { OrarKeys } from '@/common/utils/orar_utils/orar_keys';
-import { preferences } from '@/global/preferences';
 import type { ScreenContext } from '@/global/screen_context';
 import { ThemeColors, useAppTheme } from '@/global/theme';
 
@@ -24,27 +22,33 @@ function HourButton(props: { label: string; value: string; open: boolean; onPres
   );
 }
 
+/** The hours of the search as the dialog opens, and where each choice goes at once. */
+export interface SearchHours {
+  start: string | null;
+  end: string | null;
+  onChosen(which: 'start' | 'end', hour: string): void;
+}
+
 /**
- * The hours of the free-room search. A choice is stored at once; the start is not checked
- * against the end (an empty interval simply finds no room).
+ * The hours of the free-room search. Each choice is handed over at once; the start is not
+ * checked against the end (an empty interval simply finds no room).
  */
-export function TimeIntervalChooser({ l10n }: { l10n: ScreenContext['l10n'] }) {
-  const [start, setStart] = useState(
-    () => preferences().getString(OrarKeys.beginingTimeInterval) ?? timeItems[0] ?? '8:00',
-  );
-  const [end, setEnd] = useState(
-    () => preferences().getString(OrarKeys.endTimeInterval) ?? timeItems.at(-1) ?? '20:00',
-  );
+export function TimeIntervalChooser({
+  l10n,
+  hours,
+}: {
+  l10n: ScreenContext['l10n'];
+  hours: SearchHours;
+}) {
+  const [start, setStart] = useState(() => hours.start ?? timeItems[0] ?? '8:00');
+  const [end, setEnd] = useState(() => hours.end ?? timeItems.at(-1) ?? '20:00');
   // One drop-down open at a time; its hours unfold under the row (at most 200 high).
   const [open, setOpen] = useState<'start' | 'end' | null>(null);
   const choose = (hour: string) => {
-    if (open === 'start') {
-      void preferences().setString(OrarKeys.beginingTimeInterval, hour);
-      setStart(hour);
-    } else {
-      void preferences().setString(OrarKeys.endTimeInterval, hour);
-      setEnd(hour);
-    }
+    if (open === null) return;
+    hours.onChosen(open, hour);
+    if (open === 'start') setStart(hour);
+    else setEnd(hour);
     setOpen(null);
   };
   const toggle = (which: 'start' | 'end') => setOpen(open === which ? null : which);
@@ -82,7 +86,11 @@ export function TimeIntervalChooser({ l10n }: { l10n: ScreenContext['l10n'] }) {
   );
 }
 
-function TimeIntervalDialog(props: { l10n: ScreenContext['l10n']; close: () => void }) {
+function TimeIntervalDialog(props: {
+  l10n: ScreenContext['l10n'];
+  hours: SearchHours;
+  close: () => void;
+}) {
   const theme = useAppTheme();
   return (
     <>
@@ -90,7 +98,7 @@ function TimeIntervalDialog(props: { l10n: ScreenContext['l10n']; close: () => v
         {props.l10n.orarChooseTimeInterval}
       </Dialog.Title>
       <Dialog.Content>
-        <TimeIntervalChooser l10n={props.l10n} />
+        <TimeIntervalChooser l10n={props.l10n} hours={props.hours} />
       </Dialog.Content>
       <Dialog.Actions>
         <Button onPress={props.close}>{props.l10n.orarDone}</Button>
@@ -99,11 +107,15 @@ function TimeIntervalDialog(props: { l10n: ScreenContext['l10n']; close: () => v
   );
 }
 
-/** The hours dialog; it only stores them: the next search uses them. */
-export function showTimeIntervalDialog(ctx: Pick<ScreenContext, 'dialogs' | 'l10n'>): void {
-  void ctx.dialogs.show((close) => <TimeIntervalDialog l10n={ctx.l10n} close={() => close()} />, {
-    dismissable: true,
-  });
+/** The hours dialog; it only hands the hours over: the next search uses them. */
+export function showTimeIntervalDialog(
+  ctx: Pick<ScreenContext, 'dialogs' | 'l10n'>,
+  hours: SearchHours,
+): void {
+  void ctx.dialogs.show(
+    (close) => <TimeIntervalDialog l10n={ctx.l10n} hours={hours} close={() => close()} />,
+    { dismissable: true },
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,21 +1,40 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { renderScreen } from '@/global/testing/render_screen';
 import { pullToRefresh, textsOnScreen } from '@/global/testing/screen_queries';
-import { settle } from '@/global/testing/settle';
+import { waitUntil } from '@/global/testing/settle';
+import { expectFullTouchTarget } from '@/global/testing/touch_targets';
 
 import { NotePage } from './NotePage';
 
 const fb = setUpFixtureBackend({ quiet: true });
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 
 const open = (language: 'ro' | 'en' = 'ro') =>
   renderScreen(<NotePage />, { backendUrl: fb.url, language });
 
 const openTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+
+/** The colour a year chip is drawn in now (its colour moves when the selection changes). */
+const chipColour = (name: string): unknown => {
+  const chip = screen.getByRole('button', { name });
+  const [drawn] = chip.findAll(
+    (node: typeof chip) => typeof node.type === 'string' && node !== chip,
+  );
+  return drawn === undefined ? null : StyleSheet.flatten(drawn.props.style).backgroundColor;
+};
+
+/** Waits until a chip's colour has moved away from `before` and come to rest. */
+async function chipRecoloured(name: string, before: unknown): Promise<void> {
+  let last: unknown;
+  await waitUntil(`the chip ${name} to take its new colour`, () => {
+    const now = chipColour(name);
+    const resting = now !== before && now === last;
+    last = now;
+    return resting;
+  });
+}
 
 /** Those of the given texts that are on screen, in the order drawn. */
 const order = (texts: string[]) => textsOnScreen().filter((t) => texts.includes(t));
@@ -43,6 +62,7 @@ describe('NotePage grades', () => {
     const chips = ['2024-2025', '2023-2024', '2022-2023'];
     expect(order(chips)).toEqual(chips);
     expect(screen.getByRole('button', { name: '2024-2025', selected: true })).toBeTruthy();
+    for (const chip of chips) expectFullTouchTarget(screen.getByRole('button', { name: chip }));
   });
 
   it('shows the qualifier line only for a qualifier once a card is opened', async () => {
@@ -58,15 +78,17 @@ describe('NotePage grades', () => {
 
   it('switches the year with a chip, and a pull goes back to the configured year', async () => {
     open();
-    fireEvent.press(await screen.findByRole('button', { name: '2023-2024' }));
-    // The chips' colours move while the grades are awaited.
-    await settle();
+    const chip = await screen.findByRole('button', { name: '2023-2024' });
+    const unselected = chipColour('2023-2024');
+    fireEvent.press(chip);
     expect(await screen.findByText('Programarea calculatoarelor')).toBeTruthy();
     expect(screen.getByText('AB')).toBeTruthy();
     expect(screen.queryByText('Ingineria programării')).toBeNull();
+    await chipRecoloured('2023-2024', unselected);
+    const left = chipColour('2024-2025');
     await pullToRefresh();
     expect(await screen.findByText('Ingineria programării')).toBeTruthy();
-    await settle();
+    await chipRecoloured('2024-2025', left);
   });
 
   it('selects year 41 when the configuration names none', async () => {
@@ -80,8 +102,10 @@ describe('NotePage grades', () => {
     fb.override('GET', 'api/getConfig', { json: { id_an_univ: 39 } });
     open();
     expect(await screen.findByText('Nicio notă adăugată în baza de date')).toBeTruthy();
+    const unselected = chipColour('2022-2023');
     fireEvent.press(screen.getByRole('button', { name: '2022-2023' }));
-    expect(await screen.findByText('Analiză matematică')).toBeTruthy();    await settle();
+    expect(await screen.findByText('Analiză matematică')).toBeTruthy();
+    await chipRecoloured('2022-2023', unselected);
   });
 
   it.each([

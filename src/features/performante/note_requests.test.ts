@@ -1,14 +1,19 @@
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { appInfoStandIn } from '@/platform/app_info';
 
+import type { RequestResult } from '@/common/utils/request';
+
 import { requestBurse, requestConfigYear, requestMedii, requestNote } from './note_requests';
+
+/** What a request delivered, or null for any failure. */
+const valueOf = async <T>(result: Promise<RequestResult<T>>): Promise<T | null> => {
+  const settled = await result;
+  return settled.kind === 'ok' ? settled.value : null;
+};
 
 const STUDENT_TOKEN = 'tok-student-andreea';
 
 const fb = setUpFixtureBackend({ quiet: true });
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 
 const session = (token: string | null = STUDENT_TOKEN) => {
   const logout = jest.fn(() => Promise.resolve());
@@ -18,7 +23,7 @@ const session = (token: string | null = STUDENT_TOKEN) => {
 describe('requestNote', () => {
   it('posts the app version with both headers and reads the grades', async () => {
     appInfoStandIn.set({ version: '2.4.1' });
-    const grades = await requestNote(STUDENT_TOKEN);
+    const grades = await valueOf(requestNote(session()));
     expect(grades?.length).toBeGreaterThan(0);
     const [sent] = fb.requests;
     expect(sent).toMatchObject({
@@ -37,12 +42,14 @@ describe('requestNote', () => {
     'counts status %i as a failure, even with a list',
     async (status) => {
       fb.override('POST', 'api/getNote', { status, json: [] });
-      expect(await requestNote(STUDENT_TOKEN)).toBeNull();
+      expect(await valueOf(requestNote(session()))).toBeNull();
     },
   );
 
   it('treats a 401 as a plain failure without signing out', async () => {
-    expect(await requestNote('tok-unknown')).toBeNull();
+    const ctx = session('tok-unknown');
+    expect(await valueOf(requestNote(ctx))).toBeNull();
+    expect(ctx.logout).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -52,7 +59,7 @@ describe('requestNote', () => {
     ['no answer', { drop: true }],
   ])('gives nothing on %s', async (_, answer) => {
     fb.override('POST', 'api/getNote', answer);
-    expect(await requestNote(STUDENT_TOKEN)).toBeNull();
+    expect(await valueOf(requestNote(session()))).toBeNull();
   });
 });
 
@@ -67,17 +74,17 @@ describe('requestConfigYear', () => {
     ['nothing for an error page', { body: '<html></html>' }, null],
   ])('reads %s', async (_, answer, expected) => {
     fb.override('GET', 'api/getConfig', answer);
-    expect(await requestConfigYear(session())).toBe(expected);
+    expect(await valueOf(requestConfigYear(session()))).toBe(expected);
   });
 
   it('reads the fixture configuration', async () => {
-    expect(await requestConfigYear(session())).toBe(42);
+    expect(await valueOf(requestConfigYear(session()))).toBe(42);
   });
 });
 
 describe('requestMedii', () => {
   it('reads the averages ascending by year, keeping "9.0" and "10"', async () => {
-    const averages = await requestMedii(session());
+    const averages = await valueOf(requestMedii(session()));
     expect(averages?.map((m) => m.idAnUniv)).toEqual([40, 41, 42]);
     expect(averages?.[2]?.medieSemestrul1.text).toBe('9.0');
     expect(averages?.[1]?.medieSemestrul2.text).toBe('10');
@@ -85,24 +92,24 @@ describe('requestMedii', () => {
 
   it('reads the list whatever the status', async () => {
     fb.override('GET', 'api/getMedii', { status: 404, json: [] });
-    expect(await requestMedii(session())).toEqual([]);
+    expect(await valueOf(requestMedii(session()))).toEqual([]);
   });
 
   it('signs out on a 401, as every shared GET does', async () => {
     const ctx = session('tok-unknown');
-    expect(await requestMedii(ctx)).toBeNull();
+    expect(await valueOf(requestMedii(ctx))).toBeNull();
     expect(ctx.logout).toHaveBeenCalled();
   });
 
   it('gives nothing for a body it cannot read whole', async () => {
     fb.override('GET', 'api/getMedii', { status: 500, body: '<html>Eroare</html>' });
-    expect(await requestMedii(session())).toBeNull();
+    expect(await valueOf(requestMedii(session()))).toBeNull();
   });
 });
 
 describe('requestBurse', () => {
   it('leaves out the scholarships without a kind', async () => {
-    const scholarships = await requestBurse(session());
+    const scholarships = await valueOf(requestBurse(session()));
     expect(scholarships?.map((b) => b.tipBursa)).toEqual(['de performanță', 'socială']);
   });
 
@@ -117,6 +124,6 @@ describe('requestBurse', () => {
         { DenumireSpecializare: 'a' },
       ],
     });
-    expect(await requestBurse(session())).toBeNull();
+    expect(await valueOf(requestBurse(session()))).toBeNull();
   });
 });

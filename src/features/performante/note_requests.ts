@@ -1,86 +1,110 @@
 import { z } from 'zod';
 
-import { Api, apiUrl, describeError } from '@/common/utils/backend';
-import { ConnectivityUtils, postForm } from '@/common/utils/connectivity_utils';
+import { losslessIntegerSchema, parseLosslessJson } from '@/common/utils/decoding';
+import { request, statusRules, type Endpoint, type RequestResult } from '@/common/utils/request';
 import type { ScreenContext } from '@/global/screen_context';
 import { appInfo } from '@/platform/app_info';
 
 import { BurseListSchema, type Bursa } from './models/bursa';
-import { parseLosslessJson, jsonInteger } from './models/json_numbers';
 import { MediiListSchema, type Medie } from './models/medie';
 import { NoteListSchema, type Nota } from './models/nota';
 
 type Ctx = Pick<ScreenContext, 'auth'>;
 
 /** The academic year the grades open on when the configuration names none. */
-export const DEFAULT_YEAR_ID = 41;
-
-const configYearSchema = z.object({ id_an_univ: jsonInteger.nullish() });
-
-/** Reads a whole body with a schema; anything unreadable is null (and a console line). */
-function decodeBody<S extends z.ZodType>(
-  body: string,
-  schema: S,
-  what: string,
-): z.output<S> | null {
-  try {
-    const parsed = schema.safeParse(parseLosslessJson(body));
-    if (parsed.success) return parsed.data;
-    console.log(`${what}: unreadable answer: ${parsed.error.issues[0]?.message ?? ''}`);
-  } catch (error) {
-    console.log(`${what}: ${describeError(error)}`);
-  }
-  return null;
-}
+const DEFAULT_YEAR_ID = 41;
 
 /**
- * The configured academic year ("id_an_univ" of "api/getConfig", 41 when absent or null), or
- * null when there was no answer or it could not be read: the year shown so far then stays.
- * Any status is read.
+ * A body read with every number's source text kept ("9.0" stays a fraction, "10" a whole
+ * number), then decoded whole by `schema`.
  */
-export async function requestConfigYear(ctx: Ctx): Promise<number | null> {
-  const response = await ConnectivityUtils.getJson(apiUrl(Api.getConfig), ctx);
-  if (response === null) return null;
-  const config = decodeBody(response.body, configYearSchema, 'getConfig');
-  return config === null ? null : (config.id_an_univ ?? DEFAULT_YEAR_ID);
+function losslessBody<T>(schema: z.ZodType<T>) {
+  return z
+    .string()
+    .transform((text, ctx) => {
+      try {
+        return parseLosslessJson(text);
+      } catch {
+        ctx.addIssue({ code: 'custom', message: 'not JSON' });
+        return z.NEVER;
+      }
+    })
+    .pipe(schema);
 }
 
-/**
- * The student's grades: a form POST with the app's version, counted only on status 200. It does
- * not go through the shared GET, so a 401 here is a plain failure (null), not a sign-out.
- */
-export async function requestNote(token: string): Promise<Nota[] | null> {
+const configYearSchema = z.object({ id_an_univ: losslessIntegerSchema.nullish() });
+
+/** Any status is read; only what does not decode whole is a failure. */
+const anyStatus = statusRules.failOn();
+
+const configEndpoint: Endpoint<z.output<typeof configYearSchema>> = {
+  path: 'api/getConfig',
+  body: 'text',
+  schema: losslessBody(configYearSchema),
+  failure: anyStatus,
+};
+
+/** The grades: a form POST with the app's version, counted only on status 200. */
+const noteEndpoint = (versiune: string): Endpoint<Nota[]> => ({
+  path: 'api/getNote',
+  method: 'POST',
+  form: { versiune },
+  body: 'text',
+  schema: losslessBody(NoteListSchema),
+  failure: statusRules.only200,
+  // A 401 here is a plain failure: only the shared GET signs the user out.
+  signOutOn401: false,
+});
+
+const mediiEndpoint: Endpoint<Medie[]> = {
+  path: 'api/getMedii',
+  body: 'text',
+  schema: losslessBody(MediiListSchema),
+  failure: anyStatus,
+};
+
+const burseEndpoint: Endpoint<Bursa[]> = {
+  path: 'api/getBursa',
+  body: 'text',
+  schema: losslessBody(BurseListSchema),
+  failure: anyStatus,
+};
+
+const mapOk = <T, U>(result: RequestResult<T>, change: (value: T) => U): RequestResult<U> =>
+  result.kind === 'ok' ? { kind: 'ok', value: change(result.value) } : result;
+
+/** The configured academic year ("id_an_univ" of "api/getConfig", 41 when absent or null). */
+export async function requestConfigYear(
+  ctx: Ctx,
+  signal?: AbortSignal,
+): Promise<RequestResult<number>> {
+  const config = await request(ctx, configEndpoint, signal);
+  return mapOk(config, (value) => value.id_an_univ ?? DEFAULT_YEAR_ID);
+}
+
+/** The student's grades, asked with the app's version. */
+export async function requestNote(ctx: Ctx, signal?: AbortSignal): Promise<RequestResult<Nota[]>> {
   const versiune = await appInfo.getAppInfo().then(
     (info) => info.version,
     () => '',
   );
-  const response = await postForm(Api.note, { versiune }, token);
-  if (response === null) return null;
-  if (response.status !== 200) {
-    console.log(`getNote: status ${response.status}`);
-    return null;
-  }
-  return decodeBody(response.body, NoteListSchema, 'getNote');
+  return request(ctx, noteEndpoint(versiune), signal);
 }
 
-/**
- * The yearly averages, ascending by academic year (any status is read), or null when there was
- * no answer or it could not be read whole.
- */
-export async function requestMedii(ctx: Ctx): Promise<Medie[] | null> {
-  const response = await ConnectivityUtils.getJson(apiUrl(Api.medii), ctx);
-  if (response === null) return null;
-  const averages = decodeBody(response.body, MediiListSchema, 'getMedii');
-  return averages === null ? null : [...averages].sort((a, b) => a.idAnUniv - b.idAnUniv);
+/** The yearly averages, ascending by academic year. */
+export async function requestMedii(
+  ctx: Ctx,
+  signal?: AbortSignal,
+): Promise<RequestResult<Medie[]>> {
+  const averages = await request(ctx, mediiEndpoint, signal);
+  return mapOk(averages, (list) => [...list].sort((a, b) => a.idAnUniv - b.idAnUniv));
 }
 
-/**
- * The scholarships that name a kind (any status is read), or null when there was no answer or
- * it could not be read whole.
- */
-export async function requestBurse(ctx: Ctx): Promise<Bursa[] | null> {
-  const response = await ConnectivityUtils.getJson(apiUrl(Api.bursa), ctx);
-  if (response === null) return null;
-  const scholarships = decodeBody(response.body, BurseListSchema, 'getBursa');
-  return scholarships === null ? null : scholarships.filter((b) => b.tipBursa !== '');
+/** The scholarships that name a kind. */
+export async function requestBurse(
+  ctx: Ctx,
+  signal?: AbortSignal,
+): Promise<RequestResult<Bursa[]>> {
+  const scholarships = await request(ctx, burseEndpoint, signal);
+  return mapOk(scholarships, (list) => list.filter((b) => b.tipBursa !== ''));
 }

@@ -1,18 +1,21 @@
 import { useMemo, useState } from 'react';
 
 import { unique } from '@/common/utils/unique';
-import { useLoadedDataSets } from '@/common/utils/use_loaded_data';
+import { useScreenQueries } from '@/common/query/use_screen_query';
+import type { RequestResult } from '@/common/utils/request';
 import { useScreenContext } from '@/global/screen_context';
 
-import type { Bursa } from './models/bursa';
-import type { Medie } from './models/medie';
-import type { Nota } from './models/nota';
 import { requestBurse, requestConfigYear, requestMedii, requestNote } from './note_requests';
 
-/** A configured year as one answer: each answer is a new object, even for the same year. */
-interface ConfigAnswer {
-  yearId: number;
+/**
+ * A configured year as one answer: a class, so that each answer is a new object even for the
+ * same year (the query cache shares equal plain objects between answers).
+ */
+class ConfigAnswer {
+  constructor(readonly yearId: number) {}
 }
+
+const noSession: RequestResult<never> = { kind: 'noAnswer' };
 
 /**
  * The results screen's data: configuration, grades, averages and scholarships, reloaded
@@ -21,21 +24,29 @@ interface ConfigAnswer {
  */
 export function useNoteData() {
   const ctx = useScreenContext();
-  const { sets, refresh, retry } = useLoadedDataSets(
+  // Without a session there is nothing to ask for (and the request would sign out again).
+  const signedIn = ctx.auth.user !== null;
+  const { sets, refresh, retry } = useScreenQueries(
     {
-      config: async (): Promise<ConfigAnswer | null> => {
-        const yearId = await requestConfigYear(ctx);
-        return yearId === null ? null : { yearId };
+      config: {
+        key: ['performante', 'config'],
+        load: async (signal): Promise<RequestResult<ConfigAnswer>> => {
+          const year = await requestConfigYear(ctx, signal);
+          return year.kind === 'ok' ? { kind: 'ok', value: new ConfigAnswer(year.value) } : year;
+        },
       },
-      // Without a session there is nothing to ask for (and the shared GET would sign out again).
-      note: (): Promise<Nota[] | null> => {
-        const token = ctx.auth.user?.token ?? null;
-        return token === null ? Promise.resolve(null) : requestNote(token);
+      note: {
+        key: ['performante', 'note'],
+        load: (signal) => (signedIn ? requestNote(ctx, signal) : Promise.resolve(noSession)),
       },
-      medii: (): Promise<Medie[] | null> =>
-        ctx.auth.user === null ? Promise.resolve(null) : requestMedii(ctx),
-      burse: (): Promise<Bursa[] | null> =>
-        ctx.auth.user === null ? Promise.resolve(null) : requestBurse(ctx),
+      medii: {
+        key: ['performante', 'medii'],
+        load: (signal) => (signedIn ? requestMedii(ctx, signal) : Promise.resolve(noSession)),
+      },
+      burse: {
+        key: ['performante', 'burse'],
+        load: (signal) => (signedIn ? requestBurse(ctx, signal) : Promise.resolve(noSession)),
+      },
     },
     { snackBarFor: ['note'] },
   );
@@ -61,5 +72,3 @@ export function useNoteData() {
     retry,
   };
 }
-
-export type NoteData = ReturnType<typeof useNoteData>;

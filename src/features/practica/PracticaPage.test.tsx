@@ -5,14 +5,13 @@ import { AppLocalizationsRo } from '@/gen_l10n/app_localizations';
 import { preferences } from '@/global/preferences';
 import { renderScreen } from '@/global/testing/render_screen';
 import { pullToRefresh } from '@/global/testing/screen_queries';
+import { expectFullTouchTarget } from '@/global/testing/touch_targets';
 import { urlOpenerStandIn } from '@/platform/linking';
 
 import { PracticaPage } from './PracticaPage';
 
 const fb = setUpFixtureBackend({ quiet: true });
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 
 const TITLES = [
   'Dezvoltator Java junior',
@@ -100,15 +99,15 @@ describe('PracticaPage', () => {
     await screen.findByText('Temă unică');
     await untick('Temă de licență/disertație', 'APLICĂ FILTRELE');
     expect(await screen.findByText('Nicio ofertă de practică disponibilă')).toBeTruthy();
-    expect(screen.getByLabelText('Filtrează ofertele')).toBeTruthy();
+    expectFullTouchTarget(screen.getByLabelText('Filtrează ofertele'));
   });
 
   it('prepares again when the language changes: new labels, filters re-read, offers reloaded', async () => {
     const { models } = open();
     expect(await screen.findByText('Tip: Loc de practică')).toBeTruthy();
-    // Another screen's change to the stored choice shows at the next preparation.
-    await preferences().setBool('loc_munca', false);
+    // Another screen's change to the stored choice shows at once.
     await act(async () => {
+      await preferences().setBool('loc_munca', false);
       await preferences().setString('language_content', 'en');
       models.locale.refreshLocale();
     });

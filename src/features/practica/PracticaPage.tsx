@@ -1,20 +1,23 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
 import { NoDataWidget } from '@/common/components/no_data_widget';
+import { useScreenQuery } from '@/common/query/use_screen_query';
+import { touchTargetStyles } from '@/common/components/touch_target';
 import { DialogChooser } from '@/common/utils/dialogs/dialog_chooser';
-import { useLoadedData } from '@/common/utils/use_loaded_data';
+import { request } from '@/common/utils/request';
 import { useRefreshControl } from '@/common/widgets/refresh_layout';
 import { WidgetUtils } from '@/common/widgets/widget_utils';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useScreenOptions } from '@/global/navigation';
 import { useScreenContext } from '@/global/screen_context';
 import { useAppTheme } from '@/global/theme';
 
 import type { Practica } from './models/practica';
-import { buildTypes, passesFilters, readFilters, saveFilters } from './practica_logic';
-import { requestPractica } from './practica_requests';
+import { buildTypes, formatType, passesFilters, saveFilters, useFilters } from './practica_logic';
+import { practicaEndpoint } from './practica_requests';
 import { PracticaCard } from './widgets/practica_card';
 import { PracticaChoiceList } from './widgets/practica_choice_list';
 
@@ -23,14 +26,14 @@ export function PracticaPage() {
   const ctx = useScreenContext();
   const { l10n } = ctx;
   const theme = useAppTheme();
-  const offers = useLoadedData(() => requestPractica(ctx));
-
-  // Each change of language or theme prepares the screen again: the labels, the stored filters
-  // and the offers (relabelled in the new language).
-  const [filtersVersion, setFiltersVersion] = useState(0);
+  const offers = useScreenQuery({
+    key: ['practica'],
+    load: (signal) => request(ctx, practicaEndpoint, signal),
+  });
+  const filters = useFilters();
   const types = useMemo(() => buildTypes(l10n), [l10n]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- read again on every preparation
-  const filters = useMemo(() => readFilters(), [l10n, theme, filtersVersion]);
+
+  // Each change of language or theme prepares the screen again, and with it the offers.
   const prepared = useRef(false);
   const { refresh } = offers;
   useEffect(() => {
@@ -48,10 +51,7 @@ export function PracticaPage() {
       16,
       {
         action: l10n.practicaApplyFilters,
-        actionFunction: () => {
-          saveFilters(working);
-          setFiltersVersion((v) => v + 1);
-        },
+        actionFunction: () => saveFilters(working),
       },
     );
   }, [ctx, filters, l10n, types]);
@@ -62,6 +62,7 @@ export function PracticaPage() {
           icon="filter-variant"
           iconColor={theme.appBar.foreground}
           accessibilityLabel={l10n.practicaFilter}
+          style={touchTargetStyles.iconButton}
           onPress={openFilters}
         />
       ) : null,
@@ -70,7 +71,7 @@ export function PracticaPage() {
   useScreenOptions({ title: l10n.practicaTitle, headerRight });
 
   if (!offers.loaded) return <CenteredAdaptiveLoader />;
-  const shown = (offers.data ?? []).filter((offer) => passesFilters(offer, filters));
+  const shown = shownOffers(offers.data, filters, l10n);
   return WidgetUtils.getRefreshLayout(
     shown.length > 0 ? (
       <OfferList offers={shown} />
@@ -85,6 +86,17 @@ export function PracticaPage() {
     ),
     offers.refresh,
   );
+}
+
+/** The offers the filters let through, their types in the language of the moment. */
+function shownOffers(
+  offers: readonly Practica[] | null,
+  filters: readonly boolean[],
+  l10n: AppLocalizations,
+): Practica[] {
+  return (offers ?? [])
+    .filter((offer) => passesFilters(offer, filters))
+    .map((offer) => formatType(offer, l10n));
 }
 
 function OfferList({ offers }: { offers: Practica[] }) {

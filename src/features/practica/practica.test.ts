@@ -1,10 +1,11 @@
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { AppLocalizationsEn, AppLocalizationsRo } from '@/gen_l10n/app_localizations';
+import { request } from '@/common/utils/request';
 import { preferences } from '@/global/preferences';
 
 import { PracticaListSchema, practicaToJson, type Practica } from './models/practica';
 import { buildTypes, formatType, passesFilters, readFilters, saveFilters } from './practica_logic';
-import { requestPractica } from './practica_requests';
+import { practicaEndpoint } from './practica_requests';
 
 const offer = (ID_TipAnunt: number, TipAnunt = 'Internship'): Practica => ({
   Titlu: 'Stagiu de vară',
@@ -80,21 +81,16 @@ describe('filters', () => {
   });
 });
 
-describe('requestPractica', () => {
+describe('the offers request', () => {
   const fb = setUpFixtureBackend({ quiet: true });
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
+  const ctx = { auth: { user: { token: 'tok-student-andreea' }, logout: () => Promise.resolve() } };
+  const load = () => request(ctx, practicaEndpoint);
 
-  const ctx = (l10n = AppLocalizationsRo) => ({
-    auth: { user: { token: 'tok-student-andreea' }, logout: () => Promise.resolve() },
-    l10n,
-  });
-
-  it('requests the path with its final slash and relabels the types', async () => {
-    const offers = await requestPractica(ctx(AppLocalizationsEn));
+  it('requests the path with its final slash and reads every offer', async () => {
+    const offers = await load();
     expect(fb.requests[0]?.path).toBe('api/getAnunturiPractica/');
-    expect(offers?.map((o) => o.TipAnunt)).toEqual([
+    if (offers.kind !== 'ok') throw new Error(offers.kind);
+    expect(offers.value.map((o) => formatType(o, AppLocalizationsEn).TipAnunt)).toEqual([
       'Job',
       'Practice place',
       "Bachelor's/dissertation topic",
@@ -104,16 +100,16 @@ describe('requestPractica', () => {
 
   it('reads the list whatever the status', async () => {
     fb.override('GET', 'api/getAnunturiPractica/', { status: 503, json: [offer(1)] });
-    expect(await requestPractica(ctx())).toHaveLength(1);
+    expect(await load()).toEqual({ kind: 'ok', value: [offer(1)] });
   });
 
   it.each([
-    ['an error page', { body: '<html>Eroare</html>' }],
-    ['an object', { json: { anunturi: [] } }],
-    ['a broken record', { json: [offer(1), { Titlu: 'x' }] }],
-    ['no answer', { drop: true }],
-  ])('gives nothing on %s', async (_, answer) => {
+    ['an error page', { body: '<html>Eroare</html>' }, 'unreadable'],
+    ['an object', { json: { anunturi: [] } }, 'unreadable'],
+    ['a broken record', { json: [offer(1), { Titlu: 'x' }] }, 'unreadable'],
+    ['no answer', { drop: true }, 'noAnswer'],
+  ])('gives nothing on %s', async (_, answer, kind) => {
     fb.override('GET', 'api/getAnunturiPractica/', answer);
-    expect(await requestPractica(ctx())).toBeNull();
+    expect((await load()).kind).toBe(kind);
   });
 });

@@ -1,6 +1,8 @@
+import { useMemo } from 'react';
+
 import { Pair } from '@/common/utils/pair';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
-import { preferences } from '@/global/preferences';
+import { prefs, usePreference } from '@/global/prefs';
 
 import type { Practica } from './models/practica';
 
@@ -29,14 +31,22 @@ export const buildTypes = (l10n: Texts): Pair<string, string>[] =>
   labels(l10n).map((label, id) => new Pair(label, TIPURI_ANUNT_KEYS[id] ?? ''));
 
 /** The shown types, indexed by type id: what is stored, or shown when nothing is. */
-export const readFilters = (): boolean[] =>
-  TIPURI_ANUNT_KEYS.map((key) => preferences().getBool(key) ?? true);
+export const readFilters = (): boolean[] => TIPURI_ANUNT_KEYS.map((key) => prefs.get(key));
+
+/** As `readFilters`, drawn again whenever one of them is written. */
+export function useFilters(): boolean[] {
+  const [job] = usePreference('loc_munca');
+  const [practice] = usePreference('loc_practica');
+  const [topic] = usePreference('tema_licenta_disertatie');
+  const [event] = usePreference('eveniment_practica');
+  return useMemo(() => [job, practice, topic, event], [job, practice, topic, event]);
+}
 
 /** Stores the choice of the filter dialog. */
 export function saveFilters(filters: readonly boolean[]): void {
   TIPURI_ANUNT_KEYS.forEach((key, id) => {
     // Fire and forget: reads see the write at once, and a lost write only resets one filter.
-    void preferences().setBool(key, filters[id] ?? true);
+    void prefs.set(key, filters[id] ?? true);
   });
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
@@ -7,6 +7,8 @@ import { renderScreen } from '@/global/testing/render_screen';
 import { connectivityStandIn } from '@/platform/connectivity';
 
 import { FeedbackPage } from './FeedbackPage';
+import { waitUntil } from '@/global/testing/settle';
+import { requestsInFlight } from '@/global/testing/requests';
 
 const fb = setUpFixtureBackend({ quiet: true });
 beforeEach(() => {
@@ -90,7 +92,7 @@ describe('FeedbackPage', () => {
     open(null);
     type(MESSAGE);
     send();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await waitUntil('the send to end', () => requestsInFlight() === 0);
     expect(feedbackPosts()).toHaveLength(0);
     expect(field().props.value).toBe(MESSAGE);
     expect(screen.queryByText('Mulțumim!')).toBeNull();

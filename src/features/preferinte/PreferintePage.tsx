@@ -1,7 +1,7 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
-import { describeError } from '@/common/utils/backend';
+import { describeError, logger } from '@/common/utils/logger';
 import { useL10n } from '@/global/hooks';
 import { useScreenOptions } from '@/global/navigation';
 import { biometrics, type BiometricKind } from '@/platform/biometrics';
@@ -16,7 +16,6 @@ export function PreferintePage() {
   useScreenOptions({ title: l10n.prefTitle, headerTitleAlign: 'center' });
   const [biometricKinds, setBiometricKinds] = useState<readonly BiometricKind[] | null>(null);
   // Every row reads the store as it is drawn: a change the page makes redraws it.
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     let shown = true;
@@ -26,7 +25,7 @@ export function PreferintePage() {
       },
       (error: unknown) => {
         // A device that cannot tell its sensors offers none; the page still opens.
-        console.log(describeError(error));
+        logger.info('preferences', describeError(error));
         if (shown) setBiometricKinds([]);
       },
     );
@@ -39,7 +38,7 @@ export function PreferintePage() {
     biometricKinds === null
       ? [<CenteredAdaptiveLoader key="general" />, <CenteredAdaptiveLoader key="notifications" />]
       : [
-          <GeneralTab key="general" biometricKinds={biometricKinds} rebuild={rebuild} />,
+          <GeneralTab key="general" biometricKinds={biometricKinds} />,
           <NotificationsTab key="notifications" />,
         ];
   return (

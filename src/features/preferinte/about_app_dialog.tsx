@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Text } from 'react-native-paper';
 
 import { WebPage } from '@/common/components/web_page';
-import { describeError } from '@/common/utils/backend';
+import { describeError, logger } from '@/common/utils/logger';
 import { useL10n } from '@/global/hooks';
 import { useAppNavigation } from '@/global/navigation';
 import type { CloseDialog, ScreenContext } from '@/global/screen_context';
@@ -33,7 +33,7 @@ async function readPackage(fallbackName: string): Promise<PackageFields> {
     return { name: info.appName || fallbackName, version: info.version || null };
   } catch (error) {
     // The dialog is still worth opening with what the app knows of itself.
-    console.log(describeError(error));
+    logger.info('about', describeError(error));
     return { name: fallbackName, version: null };
   }
 }

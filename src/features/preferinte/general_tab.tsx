@@ -7,18 +7,13 @@ import { BiometricsUtils } from '@/global/biometrics_utils';
 import { useAuthModel, useCustomLocale } from '@/global/hooks';
 import { Student } from '@/global/models/user';
 import { useAppNavigation } from '@/global/navigation';
-import { preferences } from '@/global/preferences';
+import { prefs, usePreference } from '@/global/prefs';
 import { useScreenContext } from '@/global/screen_context';
-import { ThemeColors, useAppTheme, useCustomTheme } from '@/global/theme';
+import { parseFacultyKey, ThemeColors, useAppTheme, useCustomTheme } from '@/global/theme';
 import type { BiometricKind } from '@/platform/biometrics';
 
 import { customAboutDialog } from './about_app_dialog';
-import {
-  CanteenDialogChooser,
-  FacultyDialogChooser,
-  LanguageDialogChooser,
-  ThemeDialogChooser,
-} from './preferinte_choosers';
+import { PreferinteChoosers } from './preferinte_choosers';
 import {
   canteensString,
   facultyLabel,
@@ -31,14 +26,7 @@ import { RowDivider, SwitchRow, TapRow } from './preference_rows';
 const faceId = require('../../../assets/images/face_id.png') as number;
 
 /** The General tab: signing in, links, faculty, language, theme, canteen, feedback, about. */
-export function GeneralTab({
-  biometricKinds,
-  rebuild,
-}: {
-  biometricKinds: readonly BiometricKind[];
-  /** Re-renders the page after a change it makes itself. */
-  rebuild: () => void;
-}) {
+export function GeneralTab({ biometricKinds }: { biometricKinds: readonly BiometricKind[] }) {
   const ctx = useScreenContext();
   const { l10n } = ctx;
   const auth = useAuthModel();
@@ -46,12 +34,55 @@ export function GeneralTab({
   const theme = useAppTheme();
   const customTheme = useCustomTheme();
   const navigation = useAppNavigation();
-  const prefs = preferences();
+  // The rows follow their preferences: a write anywhere re-renders them.
+  const [stayLoggedIn] = usePreference('stay_logged_in');
+  const [useBio] = usePreference('use_bio');
+  const [alwaysAllow] = usePreference(ALWAYS_ALLOW_LINKS_KEY);
+  usePreference('default_canteen');
+  usePreference('selected_faculty');
+  const setBool = (
+    key: 'stay_logged_in' | 'use_bio' | typeof ALWAYS_ALLOW_LINKS_KEY,
+    value: boolean,
+  ) => {
+    // Saved in the background; the row follows the stored value.
+    void prefs.set(key, value);
+  };
 
-  const setBool = (key: string, value: boolean) => {
-    // Read back at once by the re-render; saved in the background.
-    void prefs.setBool(key, value);
-    rebuild();
+  // The choosers return the choice; this page stores and applies it.
+  const chooseCanteen = async () => {
+    const canteen = await PreferinteChoosers.canteen(ctx);
+    if (canteen === null) return;
+    void prefs.set('default_canteen', canteen);
+  };
+  const chooseThemeMode = async () => {
+    const mode = await PreferinteChoosers.themeMode(ctx);
+    if (mode === null) return;
+    void prefs.set('theme_mode', mode);
+    // The whole app, this page with it, re-renders in the new mode.
+    customTheme.changeMode();
+  };
+  const chooseLanguage = async () => {
+    const language = await PreferinteChoosers.language(ctx, locale.languageCode);
+    if (language === null) return;
+    void prefs.set('language_content', language);
+    // The whole app re-renders in the new language.
+    locale.refreshLocale();
+  };
+  const chooseFaculty = async () => {
+    const facultate = await PreferinteChoosers.faculty(
+      ctx,
+      auth.getFacultati(),
+      auth.facultateSelectata(),
+    );
+    if (facultate === null) return;
+    void prefs.set('selected_faculty', facultate.idFacultate);
+    // The timetable shows the chosen enrolment's group from now on.
+    void prefs.set('schedule_group', facultate.denumireGrupa);
+    const key = parseFacultyKey(facultate.idFacultate);
+    if (key !== null) {
+      void prefs.set('theme_key', key);
+      customTheme.changeTheme(key);
+    }
   };
 
   const onBiometrics = async (on: boolean) => {
@@ -71,7 +102,6 @@ export function GeneralTab({
   };
 
   const user = auth.user;
-  const alwaysAllow = prefs.getBool(ALWAYS_ALLOW_LINKS_KEY) === true;
   const selected = auth.facultateSelectata();
   const biometricIcon = biometricKinds.includes('face')
     ? () => (
@@ -90,14 +120,14 @@ export function GeneralTab({
         icon="account-box"
         title={l10n.prefAutoLogin}
         subtitle={l10n.prefAutoLoginSubtitle}
-        value={prefs.getBool(SessionKeys.stayLoggedIn) === true}
+        value={stayLoggedIn}
         onChange={(value) => setBool(SessionKeys.stayLoggedIn, value)}
       />
       <SwitchRow
         icon={biometricIcon}
         title={l10n.prefBiometrics}
         subtitle={l10n.prefBiometricsSubtitle}
-        value={prefs.getBool(SessionKeys.useBio) === true}
+        value={useBio}
         onChange={(value) => void onBiometrics(value)}
       />
       <SwitchRow
@@ -114,9 +144,7 @@ export function GeneralTab({
             icon="bank"
             title={l10n.prefChooseFaculty}
             subtitle={selected === null ? '' : facultyLabel(selected)}
-            onPress={() =>
-              FacultyDialogChooser.showFacultatiChooser(ctx, auth, customTheme, rebuild)
-            }
+            onPress={() => void chooseFaculty()}
           />
         </View>
       )}
@@ -125,19 +153,19 @@ export function GeneralTab({
         icon="web"
         title={l10n.prefLanguage}
         subtitle={locale.languageCode === 'ro' ? l10n.prefRomanian : l10n.prefEnglish}
-        onPress={() => LanguageDialogChooser.showLanguageChooser(ctx, locale, rebuild)}
+        onPress={() => void chooseLanguage()}
       />
       <TapRow
         icon="brightness-3"
         title={l10n.prefTheme}
         subtitle={themeModeString(l10n, storedThemeMode())}
-        onPress={() => ThemeDialogChooser.showThemeChooser(ctx, customTheme)}
+        onPress={() => void chooseThemeMode()}
       />
       <TapRow
         icon="food"
         title={l10n.prefDefaultCanteen}
         subtitle={canteensString[storedDefaultCanteen()]}
-        onPress={() => CanteenDialogChooser.showCanteenChooser(ctx, rebuild)}
+        onPress={() => void chooseCanteen()}
       />
       <RowDivider />
       <TapRow

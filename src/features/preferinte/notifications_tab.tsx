@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { describeError } from '@/common/utils/backend';
+import { describeError, logger } from '@/common/utils/logger';
 import { SessionKeys } from '@/global/auth_model';
 import { useAuthModel, useL10n } from '@/global/hooks';
 import { Student } from '@/global/models/user';
-import { preferences } from '@/global/preferences';
+import { prefs } from '@/global/prefs';
 
 import { SwitchRow } from './preference_rows';
 
@@ -16,10 +16,14 @@ export function NotificationsTab() {
   const auth = useAuthModel();
   const l10n = useL10n();
   // A switch that was never turned is on.
-  const isOn = (key: string) => preferences().getBool(key) !== false;
+  const isOn = (
+    key: 'isNotificariOrar' | 'isNotificariEvenimente' | 'isNotificariAnunturi',
+  ): boolean => prefs.get(key);
   // The back end hears of the choice in the background; the page does not wait for it.
   const report = (change: Promise<void>) =>
-    void change.catch((error: unknown) => console.log(describeError(error)));
+    void change.catch((error: unknown) =>
+      logger.info('notification switches', describeError(error)),
+    );
 
   return (
     <ScrollView contentContainerStyle={styles.column}>

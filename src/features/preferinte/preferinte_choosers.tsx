@@ -2,19 +2,15 @@ import type { ReactNode } from 'react';
 
 import { ChoiceList } from '@/common/utils/orar_utils/choice_list';
 import { DialogChooser } from '@/common/utils/dialogs/dialog_chooser';
-import type { AuthModel } from '@/global/auth_model';
-import type { CustomLocale } from '@/global/custom_locale';
-import { preferences } from '@/global/preferences';
+import type { LanguageCode } from '@/gen_l10n/app_localizations';
+import type { Facultate } from '@/global/models/user';
 import type { ScreenContext } from '@/global/screen_context';
-import { SessionKeys } from '@/global/auth_model';
-import { parseFacultyKey, type CustomThemeState } from '@/global/theme';
 
 import {
   Canteens,
   canteensString,
   facultyLabel,
   Languages,
-  PreferinteKeys,
   storedDefaultCanteen,
   storedThemeMode,
   ThemeModes,
@@ -23,50 +19,40 @@ import {
 
 type Ctx = Pick<ScreenContext, 'dialogs' | 'l10n'>;
 
-/** A chooser of radio rows; picking a row (the marked one too) closes it, then applies. */
-function showRadioChooser<T extends number>(
+/** A chooser of radio rows; picking a row (the marked one too) closes it with that value. */
+function chooseRadio<T extends number>(
   ctx: Ctx,
   title: string,
   choices: readonly { value: T; label: string }[],
   selected: T | null,
-  onPick: (value: T, close: () => void) => void,
-): void {
-  DialogChooser.showChooser(
+): Promise<T | null> {
+  return DialogChooser.choose<T>(
     ctx,
     title,
-    (close): ReactNode => (
-      <ChoiceList
-        choices={choices}
-        selected={selected}
-        reselect
-        onChoose={(value) => onPick(value, close)}
-      />
+    (pick): ReactNode => (
+      <ChoiceList choices={choices} selected={selected} reselect onChoose={pick} />
     ),
     24,
   );
 }
 
-export const CanteenDialogChooser = {
-  showCanteenChooser(ctx: Ctx, onChanged: () => void): void {
-    showRadioChooser(
+/**
+ * The preferences' choosers. Each returns the choice (null when closed without one); the caller
+ * stores it and applies it.
+ */
+export const PreferinteChoosers = {
+  canteen(ctx: Ctx): Promise<Canteens | null> {
+    return chooseRadio(
       ctx,
       ctx.l10n.prefDefaultCanteen,
       [Canteens.colina, Canteens.memo].map((c) => ({ value: c, label: canteensString[c] })),
       storedDefaultCanteen(),
-      (canteen, close) => {
-        // Preference writes are read back at once; nothing waits for the disk.
-        void preferences().setInt(PreferinteKeys.defaultCanteen, canteen);
-        close();
-        onChanged();
-      },
     );
   },
-};
 
-export const ThemeDialogChooser = {
-  showThemeChooser(ctx: Ctx, theme: CustomThemeState): void {
+  themeMode(ctx: Ctx): Promise<ThemeModes | null> {
     const { l10n } = ctx;
-    showRadioChooser(
+    return chooseRadio(
       ctx,
       l10n.prefTheme,
       [ThemeModes.light, ThemeModes.dark, ThemeModes.systemDefault].map((mode) => ({
@@ -74,70 +60,32 @@ export const ThemeDialogChooser = {
         label: themeModeString(l10n, mode),
       })),
       storedThemeMode(),
-      (mode, close) => {
-        void preferences().setInt(PreferinteKeys.themeMode, mode);
-        close();
-        // The whole app, this page with it, re-renders in the new mode.
-        theme.changeMode();
-      },
     );
   },
-};
 
-export const LanguageDialogChooser = {
-  showLanguageChooser(ctx: Ctx, locale: CustomLocale, onChanged: () => void): void {
+  language(ctx: Ctx, current: LanguageCode): Promise<LanguageCode | null> {
     const { l10n } = ctx;
-    showRadioChooser(
+    return chooseRadio(
       ctx,
       l10n.prefLanguage,
       [
         { value: Languages.romanian, label: l10n.prefRomanian },
         { value: Languages.english, label: l10n.prefEnglish },
       ],
-      locale.languageCode === 'ro' ? Languages.romanian : Languages.english,
-      (language, close) => {
-        void preferences().setString(
-          PreferinteKeys.languageContent,
-          language === Languages.romanian ? 'ro' : 'en',
-        );
-        locale.refreshLocale();
-        close();
-        onChanged();
-      },
+      current === 'ro' ? Languages.romanian : Languages.english,
+    ).then((language) =>
+      language === null ? null : language === Languages.romanian ? 'ro' : 'en',
     );
   },
-};
 
-export const FacultyDialogChooser = {
-  /** `onChanged` runs after the pick, also when the faculty names no theme of its own. */
-  showFacultatiChooser(
-    ctx: Ctx,
-    auth: AuthModel,
-    theme: CustomThemeState,
-    onChanged: () => void,
-  ): void {
-    const facultati = auth.getFacultati();
-    const current = auth.facultateSelectata();
+  /** One of the student's enrolments. */
+  faculty(ctx: Ctx, facultati: readonly Facultate[], current: Facultate | null) {
     const selected = current === null ? -1 : facultati.indexOf(current);
-    showRadioChooser(
+    return chooseRadio(
       ctx,
       ctx.l10n.prefChooseFaculty,
       facultati.map((f, i) => ({ value: i, label: facultyLabel(f) })),
       selected < 0 ? null : selected,
-      (index, close) => {
-        const facultate = facultati[index];
-        if (facultate === undefined) return;
-        void preferences().setString(SessionKeys.selectedFaculty, facultate.idFacultate);
-        // The timetable shows the chosen enrolment's group from now on.
-        void preferences().setString(SessionKeys.scheduleGroup, facultate.denumireGrupa);
-        close();
-        const key = parseFacultyKey(facultate.idFacultate);
-        if (key !== null) {
-          void preferences().setInt(PreferinteKeys.themeKey, key);
-          theme.changeTheme(key);
-        }
-        onChanged();
-      },
-    );
+    ).then((index) => (index === null ? null : (facultati[index] ?? null)));
   },
 };

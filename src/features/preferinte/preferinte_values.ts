@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import type { Facultate } from '@/global/models/user';
-import { preferences } from '@/global/preferences';
+import { prefs } from '@/global/prefs';
 
 /** The canteens, in the order of the canteen menu's tabs; the position is what is stored. */
 export enum Canteens {
@@ -32,8 +32,12 @@ export const PreferinteKeys = {
 } as const;
 
 /** A stored position, or `fallback` when it is absent or outside `count` values. */
-function storedPosition(key: string, count: number, fallback: number): number {
-  const value = preferences().getInt(key);
+function storedPosition(
+  key: 'theme_mode' | 'default_canteen',
+  count: number,
+  fallback: number,
+): number {
+  const value = prefs.get(key);
   return value !== null && Number.isInteger(value) && value >= 0 && value < count
     ? value
     : fallback;

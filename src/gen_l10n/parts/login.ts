@@ -1,6 +1,8 @@
 // Texts of the sign-in page and its connection-problems sheet.
 export const ro = {
   loginWelcome: 'Bine ai venit în aplicația Student@Varnox',
+  loginLogoUniversity: 'UNIVERSITATEA',
+  loginLogoName: 'VARNOX',
   loginEmailLabel: 'Adresa de email instituțională',
   loginEmailRequired: 'Adresa de email este obligatorie',
   loginUseInstitutionalAddress: 'Folosește adresa instituțională',
@@ -14,8 +16,7 @@ export const ro = {
   loginFingerprint: 'Autentificare cu amprenta',
   loginConnecting: 'Se realizează conexiunea',
   loginErrorTitle: 'Eroare',
-  loginErrorIntro:
-    'A fost întâmpinată o eroare la intrarea în cont folosind adresa instituțională',
+  loginErrorIntro: 'A fost întâmpinată o eroare la intrarea în cont folosind adresa instituțională',
   loginErrorReasons:
     'Acest mesaj poate apărea din cauza faptului că ați introdus o parolă greșită, platforma Intranet nu funcționează momentan sau nu folosești ultima versiune a aplicației.',
   loginCheckIntranet: 'VERIFICĂ INTRANET',
@@ -25,8 +26,7 @@ export const ro = {
   loginStaffAddressEnds: 'Pentru angajați, adresa instituțională are terminația',
   problemsTitle: 'Pentru a remedia problema recomandăm să urmezi următorii pași',
   problemsCheckData: 'asigură-te că datele introduse sunt corecte',
-  problemsCheckIntranet:
-    'verifică dacă întâmpini aceeași problemă și pe intranet sau e-learning',
+  problemsCheckIntranet: 'verifică dacă întâmpini aceeași problemă și pe intranet sau e-learning',
   problemsTryA: 'încearcă o',
   problemsPasswordReset: 'resetare a parolei',
   problemsOfAccount: 'contului instituțional',
@@ -38,6 +38,8 @@ export const ro = {
 
 export const en: typeof ro = {
   loginWelcome: 'Welcome to the Student@Varnox application',
+  loginLogoUniversity: 'UNIVERSITY',
+  loginLogoName: 'VARNOX',
   loginEmailLabel: 'Institutional email address',
   loginEmailRequired: 'The email is required',
   loginUseInstitutionalAddress: 'Use the institutional address',

@@ -1,6 +1,8 @@
 // Texts of the shared dialogs, snack bars, link launcher and screen components.
 export const ro = {
   dialogCancel: 'ANULARE',
+  dialogCloseLabel: 'Închide fereastra',
+  menuCloseLabel: 'Închide meniul',
   linkWarningTitle: 'Atenție',
   linkWarningMessage: (address: string) =>
     `Urmează să părăsești aplicația către ${address}.\n\nAcest site este posibil să colecteze cookies. Sigur vrei să continui? Poți schimba acest lucru mai târziu în Preferințe.`,
@@ -26,6 +28,8 @@ export const ro = {
 
 export const en: typeof ro = {
   dialogCancel: 'CANCEL',
+  dialogCloseLabel: 'Close the dialog',
+  menuCloseLabel: 'Close the menu',
   linkWarningTitle: 'Warning',
   linkWarningMessage: (address: string) =>
     `You are about to leave the application to ${address}.\n\nThis site might collect cookies. Are you sure you want to continue? You can later change this in Preferences.`,

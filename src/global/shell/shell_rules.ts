@@ -1,6 +1,6 @@
 import { Doctorand, Student, type User } from '@/global/models/user';
 import type { AppNavigation } from '@/global/navigation';
-import { preferences } from '@/global/preferences';
+import { prefs } from '@/global/prefs';
 import { getSettings } from '@/global/settings';
 
 /** The shell's pages, in pager order. */
@@ -11,8 +11,8 @@ export const MORE_PAGES_PAGE = 3;
 
 /** The help pages count as seen from this version on (the help page writes it). */
 export const HELP_VERSION = 2;
-export const CARD_HELP_VERSION_KEY = 'card_help_version';
-export const SCANARE_HELP_VERSION_KEY = 'scanare_help_version';
+export const CARD_HELP_VERSION_KEY = 'card_help_version' as const;
+export const SCANARE_HELP_VERSION_KEY = 'scanare_help_version' as const;
 
 const DORM_ROLES = ['SefAdminCamine', 'AdministratoriCamine', 'AccesCamine'];
 
@@ -33,7 +33,8 @@ export function showsCardButton(user: User | null): boolean {
   return user.roles.some((role) => DORM_ROLES.includes(role));
 }
 
-const helpSeen = (key: string) => (preferences().getInt(key) ?? 0) >= HELP_VERSION;
+const helpSeen = (key: 'card_help_version' | 'scanare_help_version') =>
+  (prefs.get(key) ?? 0) >= HELP_VERSION;
 
 /** A student is shown the card's help page until they have followed it to the card. */
 export function shouldShowCardHelpPage(user: User | null): boolean {

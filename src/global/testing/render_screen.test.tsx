@@ -44,7 +44,8 @@ describe('renderScreen', () => {
     expect(await screen.findByText('help body')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Înapoi'));
     fireEvent.press(screen.getByText('open'));
-    expect(await screen.findAllByText('Harta universității')).not.toHaveLength(0);
+    // The campus map's screen, its places listed by the map stand-in.
+    expect(await screen.findByTestId('campus-map')).toBeTruthy();
     expect(navigation.calls).toEqual([
       { kind: 'pushScreen', title: 'Help' },
       { kind: 'pop' },

@@ -8,7 +8,6 @@ import type { LanguageCode } from '@/gen_l10n/app_localizations';
 import { createAppNavigation } from '@/global/app_navigator';
 import { AuthModel } from '@/global/auth_model';
 import { CustomLocale } from '@/global/custom_locale';
-import { setDefaultFormattingLocale } from '@/global/formatting_locale';
 import type { AppNavigation, AppRouteName, RouteName } from '@/global/navigation';
 import { RootProviders, type RootModels } from '@/global/root_providers';
 import { overrideSettings } from '@/global/settings';
@@ -42,7 +41,7 @@ export interface RenderScreenOptions {
 /** A navigation call a screen made, in order. */
 export type NavigationCall =
   | { kind: 'pushNamed'; route: string }
-  | { kind: 'push' | 'replace'; route: AppRouteName; params: unknown }
+  | { kind: 'push' | 'replace' | 'pushOnHome'; route: AppRouteName; params: unknown }
   | { kind: 'pushScreen' | 'replaceScreen'; title: string | undefined }
   | { kind: 'pop' | 'popToHome' };
 
@@ -102,6 +101,10 @@ function recording(base: AppNavigation): RecordingNavigation {
       calls.push({ kind: 'popToHome' });
       base.popToHome();
     },
+    pushOnHome(route, ...args) {
+      calls.push({ kind: 'pushOnHome', route, params: args[0] });
+      base.pushOnHome(route, ...args);
+    },
   };
 }
 
@@ -116,7 +119,6 @@ export function renderScreen(element: ReactElement, options: RenderScreenOptions
   const account = who === null ? null : (accounts[accountOf[who]] ?? null);
   const auth = signedIn(account);
   const language = options.language ?? 'ro';
-  setDefaultFormattingLocale(language);
 
   const handle = createAppNavigation(recording);
   const models: RootModels = {

@@ -12,7 +12,6 @@ export {
   MyThemes,
   SYMBOL_FONT_FAMILY,
   ThemeBrightness,
-  themeBrightnessName,
 } from './my_themes';
 export { parseFacultyKey, ThemeColors } from './theme_colors';
 export { storedThemeKey, ThemeConfiguration, type ThemeMode } from './theme_configuration';

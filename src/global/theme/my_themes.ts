@@ -15,11 +15,6 @@ export enum ThemeBrightness {
   DARK = 'DARK',
 }
 
-/** The text form of a brightness, e.g. "ThemeBrightness.DARK". */
-export function themeBrightnessName(brightness: ThemeBrightness): string {
-  return `ThemeBrightness.${brightness}`;
-}
-
 /** One faculty's theme row. */
 export class FacultateTema {
   constructor(

@@ -1,10 +1,11 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Student, type User } from '@/global/models/user';
 
 import type { AppTheme } from './app_theme';
 import { argb, withLightness } from './color';
-import { MyThemes, SYMBOL_FONT_FAMILY, ThemeBrightness } from './my_themes';
+import { FacultyGlyph } from './faculty_glyph';
+import { MyThemes, ThemeBrightness } from './my_themes';
 import { storedThemeKey } from './theme_configuration';
 
 const WHITE = '#FFFFFF';
@@ -40,7 +41,7 @@ export const ThemeColors = {
 
   /**
    * The faculty's logo glyph: the row of `idFacultate` when given, else of "theme_key". White in
-   * the dark theme; otherwise `color`, else the row's colour.
+   * the dark theme; otherwise `color`, else the row's colour. Hidden from screen readers.
    */
   getLogo(
     theme: AppTheme,
@@ -48,7 +49,7 @@ export const ThemeColors = {
     options: {
       color?: string;
       idFacultate?: number | string | null;
-      style?: StyleProp<TextStyle>;
+      style?: StyleProp<ViewStyle>;
     } = {},
   ) {
     const key =
@@ -56,12 +57,7 @@ export const ThemeColors = {
     const tema = MyThemes.temaOf(key);
     const color = theme.dark ? WHITE : (options.color ?? tema.color);
     return (
-      <Text
-        accessible={false}
-        style={[{ fontFamily: SYMBOL_FONT_FAMILY, fontSize: size, color }, options.style]}
-      >
-        {tema.logoLetter}
-      </Text>
+      <FacultyGlyph letter={tema.logoLetter} size={size} color={color} style={options.style} />
     );
   },
 

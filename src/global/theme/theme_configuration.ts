@@ -1,4 +1,4 @@
-import { preferences } from '@/global/preferences';
+import { prefs } from '@/global/prefs';
 
 import type { AppTheme } from './app_theme';
 import { MyThemes } from './my_themes';
@@ -8,7 +8,7 @@ export type ThemeMode = 'light' | 'dark' | 'system';
 
 /** The faculty key whose row colours the light theme ("theme_key", 0 when absent). */
 export function storedThemeKey(): number {
-  return preferences().getInt('theme_key') ?? 0;
+  return prefs.get('theme_key') ?? 0;
 }
 
 /** The two themes and the mode that picks between them. */
@@ -26,7 +26,7 @@ export class ThemeConfiguration {
 
   /** "theme_mode" 0 is light, 1 dark, anything else (2 when absent) the phone's setting. */
   static getThemeMode(): ThemeMode {
-    switch (preferences().getInt('theme_mode') ?? 2) {
+    switch (prefs.get('theme_mode') ?? 2) {
       case 0:
         return 'light';
       case 1:

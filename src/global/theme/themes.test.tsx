@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import { UserBuilder } from '@/global/models/user';
 import { preferences } from '@/global/preferences';
@@ -7,7 +8,8 @@ import { overrideSettings } from '@/global/settings';
 import { colorSchemeStandIn, useSystemColorScheme } from '@/platform/color_scheme';
 
 import { useCustomTheme, useThemeConfiguration, CustomTheme } from './custom_theme';
-import { MyThemes, ThemeBrightness, themeBrightnessName } from './my_themes';
+import { glyphPath } from './faculty_glyph';
+import { MyThemes, ThemeBrightness } from './my_themes';
 import { ThemeColors } from './theme_colors';
 import { ThemeConfiguration } from './theme_configuration';
 
@@ -49,10 +51,6 @@ describe('MyThemes.temeFacultati', () => {
 
   it.each([15, 3, -1, null])('a key without a row (%p) gets row 0', (key) => {
     expect(MyThemes.temaOf(key)).toBe(MyThemes.temaOf(0));
-  });
-
-  it('names a brightness as "ThemeBrightness." and the member', () => {
-    expect(themeBrightnessName(DARK)).toBe('ThemeBrightness.DARK');
   });
 });
 
@@ -152,12 +150,25 @@ describe('ThemeColors', () => {
     ['light', { idFacultate: 999 }, 'A', '#000000'],
     ['light', { idFacultate: '13' }, 'I', '#003C7E'],
     ['light', {}, 'K', '#F7AE20'],
-  ] as const)('the %s logo for %p is %s in %s', (mode, options, letter, color) => {
+  ] as const)('the %s logo for %p is the mark of %s in %s', (mode, options, letter, color) => {
     void preferences().setInt('theme_key', 6);
     const theme = mode === 'dark' ? dark : MyThemes.getLightThemeFromKey(6);
     render(ThemeColors.getLogo(theme, 18, options));
-    const logo = screen.getByText(letter);
-    expect(logo).toHaveStyle({ color, fontSize: 18, fontFamily: 'QZSymbols' });
+    // A picture screen readers skip, never a letter of text.
+    expect(screen.queryByTestId(`faculty-glyph-${letter}`)).toBeNull();
+    const logo = screen.getByTestId(`faculty-glyph-${letter}`, { includeHiddenElements: true });
+    expect(logo).toHaveStyle({ width: 18, height: 18 });
+    expect(screen.queryByText(letter, { includeHiddenElements: true })).toBeNull();
+    const path = screen.UNSAFE_getByType(Path);
+    expect(path.props).toMatchObject({ d: glyphPath(letter), fill: color, fillRule: 'evenodd' });
+  });
+
+  it('gives every symbol letter in the table its own mark, its cut-out a hole of the outline', () => {
+    const letters = [...new Set([...MyThemes.temeFacultati.values()].map((t) => t.logoLetter))];
+    const paths = letters.map(glyphPath);
+    expect(new Set(paths).size).toBe(letters.length);
+    // Two closed sub-paths: the outline and the cut-out that even-odd filling leaves empty.
+    for (const d of paths) expect(d.match(/Z/g)).toHaveLength(2);
   });
 
   const facultate = (idFacultate: string) => ({

@@ -1,6 +1,7 @@
 import { getApp } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -67,6 +68,7 @@ const client: PushClient = {
     return statusNames[status] ?? 'notDetermined';
   },
   getToken: () => getToken(messaging()),
+  deleteToken: () => deleteToken(messaging()),
   onTokenRefresh: (listener) => onTokenRefresh(messaging(), listener),
   // The library throws at once for some bad names ("/" in it); callers expect a rejection.
   subscribeToTopic: async (topic) => subscribeToTopic(messaging(), topic),

@@ -29,6 +29,7 @@ const initialState = () => ({
   initialMessage: null as PushMessage | null,
   backgroundHandler: null as ((message: PushMessage) => Promise<void>) | null,
   initializeCount: 0,
+  tokenDeletions: 0,
 });
 let state = initialState();
 
@@ -67,6 +68,8 @@ export const pushStandIn = {
   tokenRefreshListenerCount: () => tokenListeners.size,
   messageListenerCount: () => messageListeners.size + openedListeners.size,
   initializeCount: () => state.initializeCount,
+  /** How many times the registration token was deleted. */
+  tokenDeletions: () => state.tokenDeletions,
   /** Start with these topics already subscribed (from an earlier sign-in). */
   presetTopics(topics: Iterable<string>) {
     for (const t of topics) subscribed.add(t);
@@ -137,6 +140,10 @@ const client: PushClient = {
     await later();
     if (state.tokenFailure) throw state.tokenFailure;
     return state.token;
+  },
+  deleteToken: async () => {
+    await later();
+    state.tokenDeletions += 1;
   },
   onTokenRefresh: listen(tokenListeners),
   subscribeToTopic: (topic) => topicCall('subscribe', topic),

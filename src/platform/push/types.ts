@@ -38,6 +38,8 @@ export interface PushClient {
   requestPermission(request: PushPermissionRequest): Promise<PushAuthorizationStatus>;
   /** The device's current registration token. */
   getToken(): Promise<string>;
+  /** Drops the device's registration token: no message for the signed-out user reaches it. */
+  deleteToken(): Promise<void>;
   /** Calls back with each new registration token. */
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   /** Rejects (never throws) when the service refuses the topic. */

@@ -6,7 +6,7 @@ import type {
   EmbeddedWebView as EmbeddedWebViewType,
   EmbeddedWebViewProps,
 } from './types';
-import { mayLoad } from './web_address';
+import { isInAppPage, mayNavigate, mayStartOn } from './web_address';
 
 export type { EmbeddedWebViewProps } from './types';
 
@@ -26,6 +26,7 @@ export function EmbeddedWebView({
   style,
 }: EmbeddedWebViewProps) {
   const sessionKey = useSyncExternalStore(subscribeSession, currentSession);
+  if (!mayStartOn(url)) return null;
   return (
     <WebView
       key={sessionKey}
@@ -39,9 +40,15 @@ export function EmbeddedWebView({
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
-      originWhitelist={['http://*', 'https://*']}
-      // An intent:, file: or javascript: link inside a page goes nowhere.
-      onShouldStartLoadWithRequest={(request) => mayLoad(request.url)}
+      // The view reads a data: address's origin as "data:text"; it is let through only so that
+      // the app's own start page loads inside the view instead of being handed to the system.
+      // Which data: page may load is decided below: that start page and no other.
+      originWhitelist={
+        isInAppPage(url) ? ['http://*', 'https://*', 'data:text'] : ['http://*', 'https://*']
+      }
+      // An intent:, file: or javascript: link inside a page goes nowhere; a view that started on
+      // the app's own page goes to https pages only.
+      onShouldStartLoadWithRequest={(request) => mayNavigate(url, request.url)}
       // A target="_blank" link opens in this same view, so navigation stays inside it.
       setSupportMultipleWindows={false}
       // The intranet signs a user in by cookie, and a view must not open signed in as whoever

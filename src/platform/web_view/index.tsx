@@ -6,7 +6,7 @@ import type {
   EmbeddedWebView as EmbeddedWebViewType,
   EmbeddedWebViewProps,
 } from './types';
-import { mayLoad } from './web_address';
+import { mayNavigate, mayStartOn } from './web_address';
 
 export type { EmbeddedWebViewProps } from './types';
 
@@ -15,6 +15,8 @@ interface ShownWebView {
   readonly url: string;
   /** Whether the view would load it. */
   readonly loads: boolean;
+  /** Whether the view would follow a page of it to this address. */
+  mayGoTo(target: string): boolean;
   pageStarted(): void;
   pageFinished(): void;
 }
@@ -55,7 +57,8 @@ export function EmbeddedWebView({
   useEffect(() => {
     const view: ShownWebView = {
       url,
-      loads: mayLoad(url),
+      loads: mayStartOn(url),
+      mayGoTo: (target) => mayNavigate(url, target),
       pageStarted: () => handlers.current.onPageStarted(),
       pageFinished: () => handlers.current.onPageFinished(),
     };

@@ -6,17 +6,20 @@ import type {
   EmbeddedWebView as EmbeddedWebViewType,
   EmbeddedWebViewProps,
 } from './types';
-import { mayLoad } from './web_address';
+import { mayStartOn } from './web_address';
 
 export type { EmbeddedWebViewProps } from './types';
 
 /**
  * The web build's view: a sandboxed frame. Scripts run inside the frame's own origin; it may
- * not navigate the app, open windows or reach the app's page. The browser itself blocks
+ * not navigate the app, open windows or reach the app's page. Scripts and forms are what the
+ * app's own payment page needs to post itself to the gateway; a data: page always runs in an
+ * opaque origin of its own, whatever the flags say. The browser itself blocks
  * clear-text content inside an https page. A page that refuses to be framed shows blank.
  */
 export function EmbeddedWebView({
   url,
+  title,
   onPageStarted,
   onPageFinished,
   style,
@@ -28,10 +31,10 @@ export function EmbeddedWebView({
   }, []);
   return (
     <View style={style}>
-      {mayLoad(url) && (
+      {mayStartOn(url) && (
         <iframe
           src={url}
-          title={url}
+          title={title}
           onLoad={onPageFinished}
           sandbox="allow-scripts allow-forms allow-same-origin"
           referrerPolicy="no-referrer"

@@ -2,8 +2,17 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface EmbeddedWebViewProps {
-  /** The first page, loaded with a plain GET. Only http and https pages load. */
+  /**
+   * The first page, loaded with a plain GET: an http or https page, or a page the app wrote
+   * itself as a "data:text/html," address. A view started on the app's own page follows its
+   * pages to https addresses only, and no view ever goes to a data: page of a page's choosing.
+   */
   url: string;
+  /**
+   * The page's fixed title, the view's accessible name. Never the address: it may carry a
+   * token (the intranet's single sign-on).
+   */
+  title: string;
   /** A page (the first one, or one the user reached inside the view) started loading. */
   onPageStarted(): void;
   /** That page finished loading, or failed to. */

@@ -57,6 +57,38 @@ export const DialogChooser = {
         if (result === 'action') actionFunction?.();
       });
   },
+
+  /**
+   * Shows the dialog and resolves with what was chosen: the value a content hands to `choose`
+   * (which closes the dialog), the action's value when its button is pressed, or null for
+   * cancel and a tap outside. The caller stores the choice.
+   */
+  choose<T>(
+    ctx: Ctx,
+    title: string,
+    content: (choose: (value: T) => void) => ReactNode,
+    titleLeftInset: number,
+    action?: { text: string; value: () => T },
+  ): Promise<T | null> {
+    const cancel = ctx.l10n.dialogCancel;
+    return ctx.dialogs
+      .show<{ value: T }>(
+        (close) => (
+          <Chooser
+            title={title}
+            titleLeftInset={titleLeftInset}
+            cancel={cancel}
+            action={action?.text}
+            onCancel={() => close()}
+            onAction={() => action !== undefined && close({ value: action.value() })}
+          >
+            {content((value) => close({ value }))}
+          </Chooser>
+        ),
+        { dismissable: true },
+      )
+      .then((result) => (result === undefined ? null : result.value));
+  },
 };
 
 function Chooser(props: {

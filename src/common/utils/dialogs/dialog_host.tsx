@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import {
   ScreenContextReact,
@@ -9,6 +9,7 @@ import {
   type DialogOptions,
 } from '@/global/screen_context';
 
+import { AppDialog } from './app_dialog';
 import { showAlertPopup } from './dialog_utils';
 
 interface OpenDialog {
@@ -87,9 +88,9 @@ export function DialogHost({ controller }: { controller: DialogHostController })
       {open.map((dialog) => (
         <Portal key={dialog.id}>
           <ScreenContextReact.Provider value={ctx}>
-            <Dialog visible dismissable={dialog.dismissable} onDismiss={dialog.dismiss}>
+            <AppDialog visible dismissable={dialog.dismissable} onDismiss={dialog.dismiss}>
               {dialog.content()}
-            </Dialog>
+            </AppDialog>
           </ScreenContextReact.Provider>
         </Portal>
       ))}

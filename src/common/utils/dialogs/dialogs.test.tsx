@@ -46,6 +46,41 @@ describe('showDemoDialog', () => {
   });
 });
 
+describe('DialogChooser.choose', () => {
+  it.each([
+    ['a pick', (view: typeof screen) => fireEvent.press(view.getByText('Memo')), 1],
+    [
+      'the cancel button',
+      (view: typeof screen) => fireEvent.press(view.getByText('ANULARE')),
+      null,
+    ],
+    [
+      'a tap outside',
+      (view: typeof screen) => fireEvent.press(view.getByTestId('modal-backdrop')),
+      null,
+    ],
+  ])('resolves with what %s gives, and stores nothing itself', async (_, close, expected) => {
+    const { ctx } = renderWithContext(<Text>screen</Text>);
+    let chosen: Promise<number | null> | undefined;
+    act(() => {
+      chosen = DialogChooser.choose<number>(
+        ctx,
+        'Cantina',
+        (pick) => (
+          <>
+            <Text onPress={() => pick(0)}>Colină</Text>
+            <Text onPress={() => pick(1)}>Memo</Text>
+          </>
+        ),
+        24,
+      );
+    });
+    await act(async () => close(screen));
+    await expect(chosen).resolves.toBe(expected);
+    expect(screen.queryByText('Cantina')).toBeNull();
+  });
+});
+
 describe('DialogChooser.showChooser', () => {
   it.each([
     ['ro', 'ANULARE'],
@@ -157,5 +192,18 @@ describe('SnackBarUtils', () => {
     act(() => SnackBarUtils.showRoundedErrorSnackBar(ctx, 'Al doilea'));
     expect(screen.queryByText('Primul')).toBeNull();
     expect(screen.getByText('Al doilea')).toBeOnTheScreen();
+  });
+});
+
+describe("the dialogs' backdrop", () => {
+  it.each([
+    ['ro', 'Închide fereastra'],
+    ['en', 'Close the dialog'],
+  ] as const)('is named in %s, and a tap on it closes a dismissable dialog', (language, name) => {
+    const { ctx } = renderWithContext(<Text>screen</Text>, { language });
+    act(() => DialogChooser.showChooser(ctx, 'Alege', <Text>conținut</Text>, 24));
+    expect(screen.queryByLabelText('Close modal')).toBeNull();
+    fireEvent.press(screen.getByLabelText(name));
+    expect(screen.queryByText('conținut')).toBeNull();
   });
 });

@@ -1,33 +1,27 @@
 import { useWindowDimensions } from 'react-native';
 
 import { DialogChooser } from '@/common/utils/dialogs/dialog_chooser';
-import { preferences } from '@/global/preferences';
 import type { ScreenContext } from '@/global/screen_context';
 
 import { ChoiceList } from './choice_list';
-import { OrarKeys } from './orar_keys';
 
 /** The building letters: A to Z without O, Q, U, X and Y. */
 export const BUILDINGS = 'ABCDEFGHIJKLMNPRSTVWZ'.split('');
 
 function BuildingList(props: {
-  storageKey: string;
+  stored: string | null;
   label: string;
-  close: () => void;
-  onChosen: () => void;
+  choose: (letter: string) => void;
 }) {
   const { width, height } = useWindowDimensions();
-  const selected = preferences().getString(props.storageKey) ?? 'A';
   return (
     <ChoiceList
       style={{ width: width * 0.8, height: height * 0.3 }}
       choices={BUILDINGS.map((b) => ({ value: b, label: `${props.label} ${b}` }))}
-      selected={selected}
-      onChoose={(letter) => {
-        void preferences().setString(props.storageKey, letter); // read back at once
-        props.onChosen();
-        props.close();
-      }}
+      selected={props.stored ?? 'A'}
+      // A is only marked while nothing is stored: a tap on it is the first choice, not a repeat.
+      reselect={props.stored === null}
+      onChoose={props.choose}
     />
   );
 }
@@ -35,29 +29,20 @@ function BuildingList(props: {
 /** The building chooser of both room screens. */
 export const BuildingChooser = {
   /**
-   * Opens the chooser. With `inOrar` the letter is stored for one room's occupancy
-   * ("buildingInOrar"), otherwise for the free-room search ("building"); `onChosen` runs
-   * after a new letter was stored. "DONE" only closes it.
+   * Asks for a building, marking the stored one (A while none is). Resolves with the letter
+   * tapped, also the marked A while nothing is stored, or null for "DONE", cancel or the letter
+   * already stored. Each room screen stores it under its own key.
    */
   showBuildingChooserDialog(
     ctx: Pick<ScreenContext, 'dialogs' | 'l10n'>,
-    onChosen: () => void,
-    inOrar: boolean,
-  ): void {
-    const storageKey = inOrar ? OrarKeys.buildingInOrar : OrarKeys.building;
-    DialogChooser.showChooser(
+    stored: string | null,
+  ): Promise<string | null> {
+    return DialogChooser.choose<string | null>(
       ctx,
       ctx.l10n.orarChooseBuilding,
-      (close) => (
-        <BuildingList
-          storageKey={storageKey}
-          label={ctx.l10n.orarBuilding}
-          close={close}
-          onChosen={onChosen}
-        />
-      ),
+      (choose) => <BuildingList stored={stored} label={ctx.l10n.orarBuilding} choose={choose} />,
       20,
-      { action: ctx.l10n.orarDone, actionFunction: () => undefined },
+      { text: ctx.l10n.orarDone, value: () => null },
     );
   },
 };

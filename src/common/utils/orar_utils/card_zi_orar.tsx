@@ -1,13 +1,14 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { WidgetUtils } from '@/common/widgets/widget_utils';
+import { useFormattingLocale } from '@/global/formatting_locale';
 import { ThemeColors, useAppTheme } from '@/global/theme';
 
 export const upperFirst = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
 
-/** One day tile of the strip; dates are formatted in the app's formatting locale. */
+/** One day tile of the strip; dates are formatted in the active language. */
 export function CardZiOrar({
   date,
   selected,
@@ -18,16 +19,19 @@ export function CardZiOrar({
   landscape: boolean;
 }) {
   const theme = useAppTheme();
+  const locale = useFormattingLocale();
   const color = selected
     ? ThemeColors.getTextOverPrimaryColor(theme)
     : ThemeColors.getTextBodyColor(theme);
   const content = landscape ? (
-    <Text style={[styles.bold, { color }]}>{upperFirst(format(date, 'EEEE, dd MMMM'))}</Text>
+    <Text style={[styles.bold, { color }]}>
+      {upperFirst(format(date, 'EEEE, dd MMMM', { locale }))}
+    </Text>
   ) : (
     <>
-      <Text style={[styles.bold, { color }]}>{format(date, 'dd')}</Text>
+      <Text style={[styles.bold, { color }]}>{format(date, 'dd', { locale })}</Text>
       <View style={[styles.divider, { backgroundColor: color }]} />
-      <Text style={{ color }}>{format(date, 'EEE')}</Text>
+      <Text style={{ color }}>{format(date, 'EEE', { locale })}</Text>
     </>
   );
   return WidgetUtils.getRoundedCard(

@@ -1,6 +1,6 @@
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { RadioRow } from '@/common/components/radio_row';
 import { useAppTheme } from '@/global/theme';
 
 export interface Choice<T> {
@@ -24,31 +24,24 @@ export function ChoiceList<T extends string | number>(props: {
   const theme = useAppTheme();
   return (
     <ScrollView style={props.style}>
-      <RadioButton.Group
-        value={props.selected === null ? '' : String(props.selected)}
-        onValueChange={(text) => {
-          const choice = props.choices.find((c) => String(c.value) === text);
-          if (choice === undefined) return;
-          if (props.reselect === true || choice.value !== props.selected)
-            props.onChoose(choice.value);
-        }}
-      >
-        {props.choices.map((c) => (
-          <RadioButton.Item
-            key={String(c.value)}
-            value={String(c.value)}
-            label={c.label}
-            mode="android"
-            position="leading"
-            color={theme.colors.secondary}
-            style={props.dense ? { paddingVertical: 2 } : undefined}
-            labelStyle={[
-              { textAlign: 'left' },
-              c.value === props.selected ? { color: theme.colors.secondary } : null,
-            ]}
-          />
-        ))}
-      </RadioButton.Group>
+      {props.choices.map((c) => (
+        <RadioRow
+          key={String(c.value)}
+          label={c.label}
+          checked={c.value === props.selected}
+          onPress={() => {
+            if (props.reselect === true || c.value !== props.selected) props.onChoose(c.value);
+          }}
+          color={theme.colors.secondary}
+          style={props.dense ? styles.dense : undefined}
+          labelStyle={c.value === props.selected ? { color: theme.colors.secondary } : undefined}
+        />
+      ))}
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  // Denser rows, the touch target still 48 high.
+  dense: { paddingVertical: 0 },
+});

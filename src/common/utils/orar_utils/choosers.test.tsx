@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { preferences } from '@/global/preferences';
+import type { ScreenContext } from '@/global/screen_context';
 import { openFromScreen } from '@/global/testing/render_with_context';
 import { isRadioChecked } from '@/global/testing/screen_queries';
 import { DatePicker, datePickerStandIn } from '@/platform/date_picker';
@@ -9,57 +9,84 @@ import { DatePicker, datePickerStandIn } from '@/platform/date_picker';
 import { BuildingChooser } from './building_chooser';
 import { LastScheduleDayDialogChooser } from './last_schedule_day_dialog_chooser';
 
+/** Opens a chooser the way a screen does, and gives what it resolves with. */
+function openChooser<T>(show: (ctx: ScreenContext) => Promise<T>): { chosen: Promise<T> } {
+  const opened: { chosen?: Promise<T> } = {};
+  openFromScreen((ctx) => {
+    opened.chosen = show(ctx);
+  });
+  if (opened.chosen === undefined) throw new Error('the chooser did not open');
+  return { chosen: opened.chosen };
+}
+
 describe('the building chooser', () => {
-  it('marks A while nothing is stored; tapping A or DONE stores nothing', async () => {
-    const onChosen = jest.fn();
-    openFromScreen((ctx) => BuildingChooser.showBuildingChooserDialog(ctx, onChosen, false));
+  it('with nothing stored marks A, and a tap on it chooses A', async () => {
+    const { chosen } = openChooser((ctx) => BuildingChooser.showBuildingChooserDialog(ctx, null));
     expect(await screen.findByRole('radio', { name: 'Corp A' })).toBeTruthy();
     expect(isRadioChecked('Corp A')).toBe(true);
     expect(screen.queryByRole('radio', { name: 'Corp O' })).toBeNull();
     expect(screen.getAllByRole('radio', { name: /^Corp [A-Z]$/ })).toHaveLength(21);
     fireEvent.press(screen.getByRole('radio', { name: 'Corp A' }));
-    fireEvent.press(screen.getByText('DONE'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(preferences().containsKey('building')).toBe(false);
-    expect(onChosen).not.toHaveBeenCalled();
+    await expect(chosen).resolves.toBe('A');
+    expect(screen.queryByRole('radio', { name: 'Corp A' })).toBeNull();
   });
 
-  it.each([
-    [true, 'buildingInOrar'],
-    [false, 'building'],
-  ])('with inOrar %p stores the chosen letter under %j and closes', async (inOrar, key) => {
-    const onChosen = jest.fn();
-    openFromScreen((ctx) => BuildingChooser.showBuildingChooserDialog(ctx, onChosen, inOrar));
-    fireEvent.press(await screen.findByRole('radio', { name: 'Corp C' }));
-    expect(preferences().getString(key)).toBe('C');
-    expect(onChosen).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('radio', { name: 'Corp C' })).toBeNull();
+  it('chooses nothing with DONE', async () => {
+    const { chosen } = openChooser((ctx) => BuildingChooser.showBuildingChooserDialog(ctx, null));
+    fireEvent.press(await screen.findByText('DONE'));
+    await expect(chosen).resolves.toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Corp A' })).toBeNull();
   });
+
+  it('marks the stored letter, and a tap on it changes nothing', async () => {
+    openChooser((ctx) => BuildingChooser.showBuildingChooserDialog(ctx, 'C'));
+    await screen.findByRole('radio', { name: 'Corp C' });
+    expect(isRadioChecked('Corp C')).toBe(true);
+    expect(isRadioChecked('Corp A')).toBe(false);
+    fireEvent.press(screen.getByRole('radio', { name: 'Corp C' }));
+    expect(screen.getByRole('radio', { name: 'Corp C' })).toBeTruthy(); // still open
+  });
+
+  it.each([null, 'A'])(
+    'with %p stored chooses another letter tapped and closes',
+    async (stored) => {
+      const { chosen } = openChooser((ctx) =>
+        BuildingChooser.showBuildingChooserDialog(ctx, stored),
+      );
+      fireEvent.press(await screen.findByRole('radio', { name: 'Corp C' }));
+      await expect(chosen).resolves.toBe('C');
+      expect(screen.queryByRole('radio', { name: 'Corp C' })).toBeNull();
+    },
+  );
 });
 
 describe('the last-day chooser', () => {
   it.each([
-    [null, 'Vineri'],
+    [5, 'Vineri'],
     [6, 'Sâmbătă'],
     [7, 'Vineri'], // a value the app never writes
   ])('with %p stored marks %s', async (stored, marked) => {
-    if (stored !== null) void preferences().setInt('schedule_displayed_days_number', stored);
-    openFromScreen((ctx) =>
-      LastScheduleDayDialogChooser.showLastScheduleDayDialogChooser(ctx, jest.fn()),
+    openChooser((ctx) =>
+      LastScheduleDayDialogChooser.showLastScheduleDayDialogChooser(ctx, stored),
     );
     await screen.findByRole('radio', { name: marked });
     expect(isRadioChecked(marked)).toBe(true);
   });
 
-  it('stores 5 for Friday and runs the callback', async () => {
-    void preferences().setInt('schedule_displayed_days_number', 6);
-    const onChosen = jest.fn();
-    openFromScreen((ctx) =>
-      LastScheduleDayDialogChooser.showLastScheduleDayDialogChooser(ctx, onChosen),
+  it('chooses Friday (5) after Saturday', async () => {
+    const { chosen } = openChooser((ctx) =>
+      LastScheduleDayDialogChooser.showLastScheduleDayDialogChooser(ctx, 6),
     );
     fireEvent.press(await screen.findByRole('radio', { name: 'Vineri' }));
-    expect(preferences().getInt('schedule_displayed_days_number')).toBe(5);
-    expect(onChosen).toHaveBeenCalledTimes(1);
+    await expect(chosen).resolves.toBe(5);
+  });
+
+  it('chooses nothing when cancelled', async () => {
+    const { chosen } = openChooser((ctx) =>
+      LastScheduleDayDialogChooser.showLastScheduleDayDialogChooser(ctx, 5),
+    );
+    fireEvent.press(await screen.findByText('ANULARE'));
+    await expect(chosen).resolves.toBeNull();
   });
 });
 

@@ -65,9 +65,12 @@ export function anuntFromJson(json: unknown): Anunt {
   return anuntSchema.parse(json);
 }
 
+/** A list of announcements; one bad element fails the whole list. */
+export const anuntListSchema = z.array(anuntSchema);
+
 /** Reads a list of announcements; one bad element fails the whole list. */
 export function anuntListFromJson(json: unknown): Anunt[] {
-  return z.array(anuntSchema).parse(json);
+  return anuntListSchema.parse(json);
 }
 
 export function anuntToJson(anunt: Anunt) {

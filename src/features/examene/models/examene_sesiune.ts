@@ -1,40 +1,14 @@
 import { z } from 'zod';
 
+import { parseDay, parseTimeOfDay } from '@/common/utils/decoding';
+
 /** A student exam lasts two hours wherever its end is needed. */
 export const EXAM_DURATION_MS = 2 * 60 * 60 * 1000;
 
-const DAY = /^(\d{2})\.(\d{2})\.(\d{4})$/;
-const TIME = /^(\d{2}):(\d{2})$/;
-
-/** The local day of a "dd.MM.yyyy" text at 00:00, or null when it is not a real day. */
-export function parseExamDay(text: string): Date | null {
-  const match = DAY.exec(text);
-  if (!match) return null;
-  const day = Number(match[1]);
-  const month = Number(match[2]);
-  const year = Number(match[3]);
-  const date = new Date(2000, 0, 1);
-  // setFullYear, because the Date constructor reads the years 0-99 as 1900-1999.
-  date.setFullYear(year, month - 1, day);
-  date.setHours(0, 0, 0, 0);
-  const real =
-    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return real ? date : null;
-}
-
-/** The hour and minute of an "HH:mm" text, or null when it is not a time of day. */
-export function parseExamTime(text: string): { hour: number; minute: number } | null {
-  const match = TIME.exec(text);
-  if (!match) return null;
-  const hour = Number(match[1]);
-  const minute = Number(match[2]);
-  return hour <= 23 && minute <= 59 ? { hour, minute } : null;
-}
-
-const examDay = z.string().refine((text) => parseExamDay(text) !== null, {
+const examDay = z.string().refine((text) => parseDay(text) !== null, {
   message: 'expected a day of the form dd.MM.yyyy',
 });
-const examTime = z.string().refine((text) => parseExamTime(text) !== null, {
+const examTime = z.string().refine((text) => parseTimeOfDay(text) !== null, {
   message: 'expected a time of the form HH:mm',
 });
 
@@ -70,13 +44,13 @@ export function exameneSesiuneToJson(exam: ExameneSesiune): ExameneSesiune {
 
 /** The exam's day at 00:00 local time. The decoder has already checked the text. */
 export function examDayOf(exam: ExameneSesiune): Date {
-  return parseExamDay(exam.data) ?? new Date(NaN);
+  return parseDay(exam.data) ?? new Date(NaN);
 }
 
 /** The exam's start: its day at its hour, local time. */
 export function getDateTimeOfExam(exam: ExameneSesiune): Date {
   const start = examDayOf(exam);
-  const time = parseExamTime(exam.ora);
+  const time = parseTimeOfDay(exam.ora);
   if (time === null) return new Date(NaN);
   start.setHours(time.hour, time.minute, 0, 0);
   return start;

@@ -2,18 +2,26 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { setUpFixtureBackend } from '../../../../fixture-backend/testing';
 import { fixtureDate } from '../../../../fixture-backend/routes/examene_profesor';
+import { startOfFixtureDay } from '../../../../fixture-backend/clock';
+import { fixClock, TEST_DAY } from '@/global/testing/clock';
 import { renderScreen } from '@/global/testing/render_screen';
 import { pullToRefresh } from '@/global/testing/screen_queries';
+import { expectFullTouchTarget } from '@/global/testing/touch_targets';
 import { deviceCalendarStandIn } from '@/platform/calendar';
 
 import { ExameneProfesorPage } from './ExameneProfesorPage';
-import { parseLocalDateTime } from './local_date_time';
+import { parseLocalDateTime } from '@/common/utils/decoding';
 
-const fb = setUpFixtureBackend({ quiet: true });
+// The page's clock is the tests' instant; the fixture counts from the same day.
+const fb = setUpFixtureBackend({ quiet: true, today: TEST_DAY });
 beforeEach(() => {
+  fixClock();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const NOT_AVAILABLE = 'Momentan nu se pot programa examene';
 const SERVER_DOWN_START = 'Nu s-a putut realiza conexiunea cu serverul';
@@ -37,7 +45,7 @@ const choose = async (field: string, entry: string) => {
 
 const loaded = () => screen.findByText('Programare orientată pe obiecte');
 const dateText = (days: number, hour: number) => {
-  const date = parseLocalDateTime(fixtureDate(days, hour));
+  const date = parseLocalDateTime(fixtureDate(startOfFixtureDay(TEST_DAY), days, hour));
   if (date === null) throw new Error('fixture date');
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()} ${pad(hour)}:00`;
@@ -133,6 +141,44 @@ describe('ExameneProfesorPage', () => {
     expect(screen.getAllByText('Necompletat')).toHaveLength(3);
   });
 
+  it('goes back to the current semester and both all-entries at a pull after a change', async () => {
+    await open();
+    await loaded();
+    await choose('Anul de studiu: Toți anii', 'Anul 3');
+    await choose('Semestrul: Semestrul 1', 'Semestrul 2');
+    expect(await screen.findByText('Inteligență artificială')).toBeOnTheScreen();
+    await pullToRefresh();
+    expect(await loaded()).toBeOnTheScreen();
+    expect(screen.getByRole('combobox', { name: 'Semestrul: Semestrul 1' })).toBeOnTheScreen();
+    expect(screen.getByRole('combobox', { name: 'Anul de studiu: Toți anii' })).toBeOnTheScreen();
+    expect(screen.queryByText('Inteligență artificială')).toBeNull();
+  });
+
+  it('ends a change of semester that gets no answer in the no-connection panel, without a snack bar', async () => {
+    const view = await open();
+    await loaded();
+    fb.override('GET', 'api/getMateriiProfesor', { drop: true });
+    await choose('Semestrul: Semestrul 1', 'Semestrul 2');
+    expect(await screen.findByText('REÎNCEARCĂ')).toBeOnTheScreen();
+    expect(view.hosts.snackBar.shown).toBeNull();
+  });
+
+  it("clears the ticks of the tab whose filter changes, and keeps the other tab's", async () => {
+    await open();
+    await loaded();
+    const poo = 'Selectează examenul Programare orientată pe obiecte';
+    fireEvent.press(screen.getByRole('checkbox', { name: poo }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Materii suplinitor' }));
+    const retele = 'Selectează examenul Rețele de calculatoare';
+    fireEvent.press(screen.getByRole('checkbox', { name: retele }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Materii titular' }));
+    await choose('Anul de studiu: Toți anii', 'Anul 2');
+    await choose('Anul de studiu: Anul 2', 'Toți anii');
+    expect(screen.getByRole('checkbox', { name: poo })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('tab', { name: 'Materii suplinitor' }));
+    expect(screen.getByRole('checkbox', { name: retele })).toBeChecked();
+  });
+
   it('exports the future exams of the tab, then the selected ones only', async () => {
     await open();
     await loaded();
@@ -159,6 +205,24 @@ describe('ExameneProfesorPage', () => {
     expect(
       screen.getByLabelText('Selectează examenul Programare orientată pe obiecte'),
     ).not.toBeChecked();
+  });
+
+  it("gives the subjects' and the groups' ticks a full touch target and says their state", async () => {
+    await open();
+    await loaded();
+    fireEvent.press(screen.getByText('Incomplet'));
+    await screen.findByText('Grupa 3222A (Necompletat)');
+    const ticks = screen.getAllByRole('checkbox');
+    expect(ticks.length).toBeGreaterThan(2);
+    for (const tick of ticks) expectFullTouchTarget(tick);
+    const tick = screen.getByRole('checkbox', {
+      name: 'Selectează examenul Programare orientată pe obiecte',
+    });
+    expect(tick).not.toBeChecked();
+    fireEvent.press(tick);
+    expect(
+      screen.getByRole('checkbox', { name: 'Selectează examenul Programare orientată pe obiecte' }),
+    ).toBeChecked();
   });
 
   it('reports a failed calendar write instead of success', async () => {

@@ -1,21 +1,22 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
 import { NoDataWidget } from '@/common/components/no_data_widget';
-import { apiUrl } from '@/common/utils/backend';
-import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
+import { TabBar } from '@/common/components/tabs';
+import { useSidewaysSwipe } from '@/common/utils/use_sideways_swipe';
+import { useRefreshControl } from '@/common/widgets/refresh_layout';
 import { RefreshableScrollView, WidgetUtils } from '@/common/widgets/widget_utils';
-import { CalendarUtils } from '@/features/examene/calendar_utils';
-import { PerformanteTabs } from '@/features/performante/widgets/performante_tabs';
 import { useL10n } from '@/global/hooks';
 import { useScreenOptions } from '@/global/navigation';
-import { useScreenContext, type ScreenContext } from '@/global/screen_context';
+import { useScreenContext } from '@/global/screen_context';
 
+import { CalendarUtils, ExportExamsButton } from '../calendar_utils';
 import { teacherExamEvents } from './calendar_events';
-import { ExameneProfesorStore, type ExameneProfesorState } from './examene_profesor_store';
+import type { ExameneLists } from './examene_profesor_load';
 import { examProfessorTypes, type ExamProfessorTypes, type ExamenProfesor } from './models';
 import { itemIsAhead, noExamSelected, passesFilters } from './selection';
+import { useExameneProfesor, type ExameneProfesorModel } from './use_examene_profesor';
 import { ExamCard } from './widgets/exam_card';
 import { ExamControls } from './widgets/exam_controls';
 
@@ -27,11 +28,17 @@ interface ExamenTabInfo {
   hasFutureExams: boolean;
 }
 
-function tabInfo(state: ExameneProfesorState, type: ExamProfessorTypes, now: Date): ExamenTabInfo {
-  const { specializare, anStudiu } = state.config;
-  const shown = state.examene[type]
+function tabInfo(
+  model: ExameneProfesorModel,
+  examene: ExameneLists,
+  type: ExamProfessorTypes,
+  now: Date,
+): ExamenTabInfo {
+  const { specializare, anStudiu } = model.config;
+  const aniStudiu = model.data?.aniStudiu ?? [];
+  const shown = examene[type]
     .map((item, index) => ({ item, index }))
-    .filter(({ item }) => passesFilters(item, specializare, anStudiu, state.aniStudiu));
+    .filter(({ item }) => passesFilters(item, specializare, anStudiu, aniStudiu));
   return {
     shown,
     hasItems: shown.length > 0,
@@ -39,38 +46,13 @@ function tabInfo(state: ExameneProfesorState, type: ExamProfessorTypes, now: Dat
   };
 }
 
-const showExams = (state: ExameneProfesorState) =>
-  state.isLoaded &&
-  state.sesiuni.length > 0 &&
-  (state.examene.TITULAR.length > 0 || state.examene.SUPLINITOR.length > 0);
-
-/** The screen's store; it lives as long as the screen and asks with the context of the moment. */
-function createStore(initial: ScreenContext) {
-  let ctx = initial;
-  const store = new ExameneProfesorStore({
-    getJson: (path) => ConnectivityUtils.getJson(apiUrl(path), ctx),
-    showConnectivitySnackBar: () => void ConnectivityUtils.showSnackBar(ctx),
-    allEntries: () => ({
-      allSpecialisations: ctx.l10n.exameneProfesorAllSpecialisations,
-      allYears: ctx.l10n.exameneProfesorAllYears,
-    }),
-    now: () => new Date(),
-  });
-  return {
-    store,
-    setContext: (next: ScreenContext) => {
-      ctx = next;
-    },
-  };
-}
+const systemClock = () => new Date();
 
 /** The teacher's exam schedule: the subjects they hold and the exams they assist at. */
 export function ExameneProfesorPage() {
   const ctx = useScreenContext();
   const l10n = useL10n();
   useScreenOptions({ title: l10n.exameneProfesorTitle });
-  const [{ store, setContext }] = useState(() => createStore(ctx));
-  useEffect(() => setContext(ctx));
   const [calendarUtils] = useState(() => new CalendarUtils());
   // The tab titles are fixed when the screen opens.
   const [tabTitles] = useState(() => [
@@ -78,60 +60,72 @@ export function ExameneProfesorPage() {
     l10n.exameneProfesorTabSuplinitor,
   ]);
   const [tab, setTab] = useState<ExamProfessorTypes>(examProfessorTypes[0]);
-  const state = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  const model = useExameneProfesor(systemClock);
+  const { data, examene } = model;
 
-  useEffect(() => {
-    store.open();
-    void store.getData();
-    return () => store.close();
-  }, [store]);
+  // Only the shown tab's page is mounted; a sideways swipe also changes the tab.
+  const swipeHandlers = useSidewaysSwipe((direction) => {
+    const next = examProfessorTypes[examProfessorTypes.indexOf(tab) + direction];
+    if (next !== undefined) setTab(next);
+  });
 
   const now = new Date();
-  const info = showExams(state) ? tabInfo(state, tab, now) : null;
+  const shows =
+    model.loaded &&
+    data !== null &&
+    examene !== null &&
+    data.sesiuni.length > 0 &&
+    (examene.TITULAR.length > 0 || examene.SUPLINITOR.length > 0);
+  const info = shows ? tabInfo(model, examene, tab, now) : null;
 
+  // The export reads the lists when it runs, after the calendar chooser has closed.
+  const latest = useRef({ examene, tab, resetSelected: model.resetSelected });
+  useLayoutEffect(() => {
+    latest.current = { examene, tab, resetSelected: model.resetSelected };
+  });
   const addExamsToCalendar = () => {
+    const shown = latest.current;
     // The whole list of the tab goes, whatever the filters hide.
-    const events = teacherExamEvents(store.getSnapshot().examene[tab], new Date(), ctx.l10n);
-    store.resetSelected(tab);
+    const events = teacherExamEvents(shown.examene?.[shown.tab] ?? [], new Date(), ctx.l10n);
+    shown.resetSelected(shown.tab);
     return events;
   };
 
   let body;
-  if (!state.isLoaded) {
+  if (!model.loaded) {
     body = <CenteredAdaptiveLoader />;
   } else if (info === null) {
     body = (
       <NoDataWidget
-        noConnection={state.hasError}
+        noConnection={model.failed}
         message={l10n.exameneProfesorNotAvailable}
         icon="calendar-remove"
-        onRetry={() => void store.retry()}
+        onRetry={model.retry}
         scrollable
       />
     );
   } else if (info.hasItems) {
     body = (
-      <RefreshableScrollView
-        contentContainerStyle={{ paddingBottom: info.hasFutureExams ? 100 : 20 }}
-      >
-        <ExamControls state={state} store={store} type={tab} />
-        {info.shown.map(({ item, index }) => (
+      <TeacherExamList
+        header={<ExamControls model={model} type={tab} />}
+        shown={info.shown}
+        paddingBottom={info.hasFutureExams ? 100 : 20}
+        renderItem={({ item, index }) => (
           <ExamCard
-            key={index}
             item={item}
             type={tab}
             now={now}
-            compactGroups={state.config.sesiune?.profesoriiPotProgramaExamene ?? false}
-            onSelect={(value) => store.setItemSelected(tab, index, value)}
-            onSelectGroup={(group, value) => store.setGroupSelected(tab, index, group, value)}
+            compactGroups={model.config.sesiune?.profesoriiPotProgramaExamene ?? false}
+            onSelect={(value) => model.setItemSelected(tab, index, value)}
+            onSelectGroup={(group, value) => model.setGroupSelected(tab, index, group, value)}
           />
-        ))}
-      </RefreshableScrollView>
+        )}
+      />
     );
   } else {
     body = (
       <RefreshableScrollView contentContainerStyle={styles.grow}>
-        <ExamControls state={state} store={store} type={tab} />
+        <ExamControls model={model} type={tab} />
         <NoDataWidget
           noConnection={false}
           message={l10n.exameneProfesorNoExamsForFilters}
@@ -143,21 +137,51 @@ export function ExameneProfesorPage() {
 
   return (
     <View style={styles.page}>
-      <PerformanteTabs
+      <TabBar
         labels={tabTitles}
         index={examProfessorTypes.indexOf(tab)}
-        onChange={(index) => setTab(examProfessorTypes[index] ?? tab)}
-      >
-        {state.isLoaded ? WidgetUtils.getRefreshLayout(body, () => store.getData()) : body}
-      </PerformanteTabs>
-      {info?.hasFutureExams === true && (
+        onSelect={(index) => setTab(examProfessorTypes[index] ?? tab)}
+      />
+      <View style={styles.page} {...swipeHandlers}>
+        {model.loaded ? WidgetUtils.getRefreshLayout(body, model.refresh) : body}
+      </View>
+      {info?.hasFutureExams === true && examene !== null && (
         <View style={styles.fab} pointerEvents="box-none">
-          {calendarUtils.getFloatingActionButton(noExamSelected(state.examene[tab]), () => {
-            void calendarUtils.showDialogAndAddExams(ctx, addExamsToCalendar);
-          })}
+          <ExportExamsButton
+            noExamSelected={noExamSelected(examene[tab])}
+            onPress={() => void calendarUtils.showDialogAndAddExams(ctx, addExamsToCalendar)}
+          />
         </View>
       )}
     </View>
+  );
+}
+
+type ShownExam = ExamenTabInfo['shown'][number];
+
+/** A tab's cards under its controls; only those near the screen are drawn. */
+function TeacherExamList({
+  header,
+  shown,
+  paddingBottom,
+  renderItem,
+}: {
+  header: ReactElement;
+  shown: ShownExam[];
+  paddingBottom: number;
+  renderItem: (shown: ShownExam) => ReactElement;
+}) {
+  const refreshControl = useRefreshControl();
+  return (
+    <FlatList
+      data={shown}
+      // The index in the whole tab, which the store's changes name: the filters leave gaps.
+      keyExtractor={({ index }) => String(index)}
+      ListHeaderComponent={header}
+      renderItem={({ item }) => renderItem(item)}
+      refreshControl={refreshControl}
+      contentContainerStyle={{ paddingBottom }}
+    />
   );
 }
 

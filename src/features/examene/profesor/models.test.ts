@@ -1,4 +1,4 @@
-import { parseLocalDateTime } from './local_date_time';
+import { parseLocalDateTime } from '@/common/utils/decoding';
 import {
   anUniversitarFromJson,
   examenProgramatListFromJson,

@@ -2,14 +2,11 @@ import { z } from 'zod';
 
 import type { Pair } from '@/common/utils/pair';
 
-import { localDateTimeSchema } from './local_date_time';
+import { localDateTimeSchema } from '@/common/utils/decoding';
 
 /** The teacher's two exam lists, in tab order. */
 export const examProfessorTypes = ['TITULAR', 'SUPLINITOR'] as const;
 export type ExamProfessorTypes = (typeof examProfessorTypes)[number];
-
-export const examProfessorTypeText = (type: ExamProfessorTypes): string =>
-  `ExamProfessorTypes.${type}`;
 
 /** What a scheduled exam and a held subject have in common. */
 export interface ExamenProfesorBase {

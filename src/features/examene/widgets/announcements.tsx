@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import { showDemoDialog } from '@/common/utils/dialogs/dialog_utils';
-import type { Anunt } from '@/features/anunturi_secretariat/models/anunt';
-import { AnnouncementDialog } from '@/features/anunturi_secretariat/widgets/announcement_dialog';
+import { AnnouncementDialog, type Anunt } from '@/features/anunturi_secretariat';
 import type { ScreenContext } from '@/global/screen_context';
 
 /** The new exam announcements, paged; only the dialog's own button closes it. */

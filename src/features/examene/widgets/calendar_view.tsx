@@ -26,6 +26,7 @@ export function CalendarView({
   now,
   language,
   state,
+  ticks,
   onChange,
   onRefresh,
   onTicked,
@@ -35,6 +36,7 @@ export function CalendarView({
   now: Date;
   language: LanguageCode;
   state: CalendarModeState;
+  ticks: number;
   onChange: (next: CalendarModeState) => void;
   onRefresh: () => Promise<unknown>;
   onTicked: () => void;
@@ -75,6 +77,7 @@ export function CalendarView({
         list={dayExams}
         loaded={loaded}
         now={now}
+        ticks={ticks}
         emptyPage={() => null}
         onRefresh={onRefresh}
         onTicked={onTicked}

@@ -1,8 +1,11 @@
-import { format, isSameDay } from 'date-fns';
-import { enUS, ro } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { enUS } from 'date-fns/locale/en-US';
+import { ro } from 'date-fns/locale/ro';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, SegmentedButtons, Text } from 'react-native-paper';
 
+import { MIN_TOUCH_TARGET, touchTargetStyles } from '@/common/components/touch_target';
 import { useSidewaysSwipe } from '@/common/utils/use_sideways_swipe';
 import type { LanguageCode } from '@/gen_l10n/app_localizations';
 import { useL10n } from '@/global/hooks';
@@ -70,6 +73,7 @@ export function ExamCalendar(props: ExamCalendarProps) {
         <IconButton
           icon="chevron-left"
           accessibilityLabel={l10n.exameneCalendarPrevious}
+          style={touchTargetStyles.iconButton}
           disabled={!canGo(-1)}
           onPress={() => go(-1)}
         />
@@ -79,6 +83,7 @@ export function ExamCalendar(props: ExamCalendarProps) {
         <IconButton
           icon="chevron-right"
           accessibilityLabel={l10n.exameneCalendarNext}
+          style={touchTargetStyles.iconButton}
           disabled={!canGo(1)}
           onPress={() => go(1)}
         />
@@ -156,7 +161,7 @@ const styles = StyleSheet.create({
   formats: { marginHorizontal: 12, marginBottom: 6 },
   row: { flexDirection: 'row' },
   weekday: { flex: 1, textAlign: 'center', fontSize: 12, opacity: 0.7, paddingVertical: 4 },
-  cell: { flex: 1, alignItems: 'center', paddingVertical: 2 },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH_TARGET },
   day: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   dayText: { fontSize: 15 },
   dim: { opacity: 0.4 },

@@ -7,7 +7,7 @@ import { useL10n } from '@/global/hooks';
 import { ThemeColors, useAppTheme } from '@/global/theme';
 
 import type { ExamItem } from '../examene_logic';
-import { CompactCheckBox } from '../profesor/widgets/compact_check_box';
+import { CompactCheckBox } from './compact_check_box';
 
 /** One exam's card; exams still ahead carry the tick that selects them for the export. */
 export function ExamCard({
@@ -70,8 +70,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 6,
+    paddingLeft: 8,
     gap: 8,
   },
   subject: { flex: 1, fontWeight: 'bold', fontSize: 16 },

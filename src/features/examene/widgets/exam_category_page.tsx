@@ -1,8 +1,8 @@
-import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactNode } from 'react';
+import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
-import { RefreshableScrollView } from '@/common/widgets/refresh_layout';
+import { useRefreshControl } from '@/common/widgets/refresh_layout';
 import { WidgetUtils } from '@/common/widgets/widget_utils';
 
 import { getExamsWithVisibility, type ExamItem } from '../examene_logic';
@@ -22,6 +22,7 @@ export function ExamCategoryPage({
   list,
   loaded,
   now,
+  ticks,
   emptyPage,
   onRefresh,
   onTicked,
@@ -29,6 +30,8 @@ export function ExamCategoryPage({
   list: readonly ExamItem[];
   loaded: boolean;
   now: Date;
+  /** Changes whenever a tick does: the ticks live in the items, so the list is told to redraw. */
+  ticks: number;
   /** What shows when no exam is visible; told whether hidden exams exist. */
   emptyPage: (hasHidden: boolean) => ReactNode;
   onRefresh: () => Promise<unknown>;
@@ -43,13 +46,14 @@ export function ExamCategoryPage({
     const first = list[0];
     const firstAhead = first !== undefined && getFinishDateTimeOfExam(first.first) > now;
     content = (
-      <RefreshableScrollView
-        alwaysBounceVertical
-        contentContainerStyle={{ paddingBottom: firstAhead ? SPACE_UNDER_BUTTON : SPACE_AT_END }}
-      >
-        <HiddenExamsBanner hidden={hidden} />
-        <ExamCards items={visible} now={now} onTicked={onTicked} />
-      </RefreshableScrollView>
+      <ExamCards
+        items={visible}
+        hidden={hidden}
+        now={now}
+        ticks={ticks}
+        paddingBottom={firstAhead ? SPACE_UNDER_BUTTON : SPACE_AT_END}
+        onTicked={onTicked}
+      />
     );
   } else {
     content = emptyPage(hidden.length > 0);
@@ -57,37 +61,69 @@ export function ExamCategoryPage({
   return <View style={styles.fill}>{WidgetUtils.getRefreshLayout(content, onRefresh)}</View>;
 }
 
-/** The cards of the visible exams: those still ahead, then "Previous exams" and those ended. */
+interface ExamSection {
+  /** The exams of this section carry the export tick. */
+  ahead: boolean;
+  /** "Previous exams" stands over the section. */
+  heading: boolean;
+}
+
+/**
+ * The visible exams as the list's sections: those still ahead, then, under "Previous exams",
+ * everything from the first that has ended on (as the back end ordered them).
+ */
+function examSections(
+  items: readonly ExamItem[],
+  now: Date,
+): SectionListData<ExamItem, ExamSection>[] {
+  const firstEnded = items.findIndex((item) => getFinishDateTimeOfExam(item.first) < now);
+  if (firstEnded < 0) return [{ key: 'ahead', ahead: true, heading: false, data: items }];
+  return [
+    { key: 'ahead', ahead: true, heading: false, data: items.slice(0, firstEnded) },
+    { key: 'ended', ahead: false, heading: firstEnded > 0, data: items.slice(firstEnded) },
+  ];
+}
+
+/** The cards; only those near the screen are drawn, however long the list. */
 function ExamCards({
   items,
+  hidden,
   now,
+  ticks,
+  paddingBottom,
   onTicked,
 }: {
   items: readonly ExamItem[];
+  hidden: readonly ExamItem[];
   now: Date;
+  ticks: number;
+  paddingBottom: number;
   onTicked: () => void;
 }) {
-  let upcoming = true;
-  return items.map((item, index) => {
-    let heading = false;
-    if (upcoming && getFinishDateTimeOfExam(item.first) < now) {
-      upcoming = false;
-      heading = index > 0;
-    }
-    return (
-      <Fragment key={index}>
-        {heading && <PreviousExamsHeading />}
+  const refreshControl = useRefreshControl();
+  return (
+    <SectionList
+      sections={examSections(items, now)}
+      extraData={ticks}
+      keyExtractor={(_, index) => String(index)}
+      ListHeaderComponent={<HiddenExamsBanner hidden={hidden} />}
+      renderSectionHeader={({ section }) => (section.heading ? <PreviousExamsHeading /> : null)}
+      renderItem={({ item, section }) => (
         <ExamCard
           item={item}
-          selectable={upcoming}
+          selectable={section.ahead}
           onChanged={(value) => {
             item.second = value;
             onTicked();
           }}
         />
-      </Fragment>
-    );
-  });
+      )}
+      stickySectionHeadersEnabled={false}
+      refreshControl={refreshControl}
+      alwaysBounceVertical
+      contentContainerStyle={{ paddingBottom }}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -8,7 +8,7 @@ import { useAppTheme } from '@/global/theme';
 import type { ExamItem } from '../examene_logic';
 
 /** The dialog that names the exams the secretariat has hidden from online viewing. */
-export function openHiddenExamsDialog(
+function openHiddenExamsDialog(
   ctx: Pick<ScreenContext, 'dialogs' | 'l10n'>,
   hidden: readonly ExamItem[],
 ): Promise<void> {

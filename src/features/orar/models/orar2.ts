@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { integerSchema } from '@/common/utils/decoding';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 
 /** One class of a day, as the back end sends it ("start" and "end" are local "HH:mm"). */
@@ -14,20 +15,38 @@ export const Orar2Schema = z.object({
 
 export type Orar2 = z.infer<typeof Orar2Schema>;
 
-const OrarSaptamanaAnswerSchema = z.object({
-  // At least seven day lists, Monday first; anything after Sunday is not read.
-  zile: z.array(z.unknown()).min(7),
-  numarSaptamana: z.unknown().optional(),
-});
-
 const DaySchema = z.array(Orar2Schema);
 
-/** The decoded part of a week's answer. */
+/** A week's answer, as far as it is read. */
 export interface OrarSaptamanaData {
+  /** Seven day lists, Monday first, each in the order of the answer. */
   zile: Orar2[][];
   /** −1 when the answer gave none or one that is not a whole number. */
   numarSaptamana: number;
 }
+
+/**
+ * A week's answer: at least seven day lists, Monday first (anything after Sunday is not read),
+ * each a list of classes with every field a text. A week number that is not a whole number alone
+ * does not spoil the answer: it reads as −1.
+ */
+export const OrarSaptamanaSchema: z.ZodType<OrarSaptamanaData> = z
+  .object({
+    zile: z.array(z.unknown()).min(7),
+    numarSaptamana: integerSchema.catch(-1),
+  })
+  .transform((answer, ctx) => {
+    const zile: Orar2[][] = [];
+    for (const [index, item] of answer.zile.slice(0, 7).entries()) {
+      const day = DaySchema.safeParse(item);
+      if (!day.success) {
+        ctx.addIssue({ code: 'custom', path: ['zile', index], message: 'not a day of classes' });
+        return z.NEVER;
+      }
+      zile.push(day.data);
+    }
+    return { zile, numarSaptamana: answer.numarSaptamana };
+  });
 
 /**
  * The display form of an activity. The comparison is exact: "curs" in lower case is shown as
@@ -44,32 +63,4 @@ export function formatActivitate(activitate: string, l10n: AppLocalizations): st
     default:
       return activitate;
   }
-}
-
-/**
- * Reads a week's answer whole, or gives null when it cannot be read (not JSON, "zile" missing or
- * short, a day that is not a list, a class with a missing or non-text field). A week number that
- * is not a whole number alone does not spoil the answer: it reads as −1.
- */
-export function decodeOrarSaptamana(
-  body: string,
-  l10n: AppLocalizations,
-): OrarSaptamanaData | null {
-  let json: unknown;
-  try {
-    json = JSON.parse(body);
-  } catch {
-    return null;
-  }
-  const answer = OrarSaptamanaAnswerSchema.safeParse(json);
-  if (!answer.success) return null;
-  const zile: Orar2[][] = [];
-  for (const item of answer.data.zile.slice(0, 7)) {
-    const day = DaySchema.safeParse(item);
-    if (!day.success) return null;
-    zile.push(day.data.map((o) => ({ ...o, activitate: formatActivitate(o.activitate, l10n) })));
-  }
-  const numar = answer.data.numarSaptamana;
-  const numarSaptamana = typeof numar === 'number' && Number.isSafeInteger(numar) ? numar : -1;
-  return { zile, numarSaptamana };
 }

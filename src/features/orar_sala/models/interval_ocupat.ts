@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { integerSchema } from '@/common/utils/decoding';
 import { parseTimeOfDay } from '@/common/utils/orar_utils/time_of_day';
 
 /** One time interval of a day, "HH:mm" to "HH:mm". */
@@ -26,26 +27,17 @@ export interface OrarSalaData {
 }
 
 /**
- * Reads a room's occupied intervals whole, or gives null when the answer cannot be read (not a
- * JSON array, an item without readable times). A missing week number alone spoils nothing.
+ * A room's occupied intervals, read whole: a JSON array whose every item has readable times. A
+ * missing week number alone spoils nothing; the last item that carries one gives it.
  */
-export function decodeOrarSala(body: string): OrarSalaData | null {
-  let json: unknown;
-  try {
-    json = JSON.parse(body);
-  } catch {
-    return null;
-  }
-  const answer = OrarSalaAnswerSchema.safeParse(json);
-  if (!answer.success) return null;
+export const OrarSalaSchema: z.ZodType<OrarSalaData> = OrarSalaAnswerSchema.transform((items) => {
   let saptamana: number | null = null;
-  for (const item of answer.data) {
-    if (typeof item.saptamana === 'number' && Number.isSafeInteger(item.saptamana)) {
-      saptamana = item.saptamana;
-    }
+  for (const item of items) {
+    const week = integerSchema.safeParse(item.saptamana);
+    if (week.success) saptamana = week.data;
   }
   return {
-    intervale: answer.data.map((i) => ({ inceput: i.ora_inceput, sfarsit: i.ora_final })),
+    intervale: items.map((i) => ({ inceput: i.ora_inceput, sfarsit: i.ora_final })),
     saptamana,
   };
-}
+});

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { integerSchema } from '@/common/utils/decoding';
+
 /** One free room: its code and the codes of the activities it serves ("L", "S", "C", "P", ...). */
 export interface SalaInformation {
   sala: string;
@@ -9,31 +11,12 @@ export interface SalaInformation {
 const asText = (value: unknown): string =>
   typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
 
-const FreeRoomsAnswerSchema = z.array(
-  z.object({ sala: z.string(), activitati: z.array(z.unknown()) }),
-);
+/** A free-room answer: a list of rooms; an activity that is not a text is shown as written. */
+export const FreeRoomsSchema: z.ZodType<SalaInformation[]> = z
+  .array(z.object({ sala: z.string(), activitati: z.array(z.unknown()) }))
+  .transform((rooms) => rooms.map((r) => ({ sala: r.sala, activitati: r.activitati.map(asText) })));
 
-/** Reads a free-room answer whole, or gives null when it is not a list of rooms. */
-export function decodeSaliLibere(body: string): SalaInformation[] | null {
-  let json: unknown;
-  try {
-    json = JSON.parse(body);
-  } catch {
-    return null;
-  }
-  const answer = FreeRoomsAnswerSchema.safeParse(json);
-  if (!answer.success) return null;
-  return answer.data.map((r) => ({ sala: r.sala, activitati: r.activitati.map(asText) }));
-}
-
-const WeekNumberSchema = z.object({ saptamana: z.number().int() });
-
-/** The "saptamana" of a week-number answer, or null when it cannot be read. */
-export function decodeWeekNumber(body: string): number | null {
-  try {
-    const answer = WeekNumberSchema.safeParse(JSON.parse(body));
-    return answer.success ? answer.data.saptamana : null;
-  } catch {
-    return null;
-  }
-}
+/** The "saptamana" of a week-number answer. */
+export const WeekNumberSchema: z.ZodType<number> = z
+  .object({ saptamana: integerSchema })
+  .transform((answer) => answer.saptamana);

@@ -1,18 +1,22 @@
 import { z } from 'zod';
 
-import { jsonInteger, jsonNumber, type JsonNumber } from './json_numbers';
+import {
+  losslessIntegerSchema,
+  losslessNumberSchema,
+  type JsonNumber,
+} from '@/common/utils/decoding';
 
 const MedieJsonSchema = z.object({
   DenumireAnUniv: z.string(),
   DenumireAnStudiu: z.string(),
   DenumireSpecializare: z.string(),
-  MedieDacaIntegralist_S1: jsonNumber,
-  MedieDacaIntegralist_S2: jsonNumber,
-  MedieDacaIntegralist_An: jsonNumber,
-  SumaCrediteMateriiPromovate_S1: jsonInteger,
-  SumaCrediteMateriiPromovate_S2: jsonInteger,
+  MedieDacaIntegralist_S1: losslessNumberSchema,
+  MedieDacaIntegralist_S2: losslessNumberSchema,
+  MedieDacaIntegralist_An: losslessNumberSchema,
+  SumaCrediteMateriiPromovate_S1: losslessIntegerSchema,
+  SumaCrediteMateriiPromovate_S2: losslessIntegerSchema,
   DenumireSituatieScolaraFINAL: z.string(),
-  ID_AnUniv: jsonInteger,
+  ID_AnUniv: losslessIntegerSchema,
 });
 
 /** The averages of one academic year. */

@@ -1,5 +1,5 @@
 import { BurseListSchema } from './bursa';
-import { parseLosslessJson } from './json_numbers';
+import { parseLosslessJson } from '@/common/utils/decoding';
 import { MediiListSchema } from './medie';
 import { NoteListSchema, notaToJson } from './nota';
 

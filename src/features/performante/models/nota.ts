@@ -1,7 +1,9 @@
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { z } from 'zod';
 
-import { jsonInteger } from './json_numbers';
+import { losslessIntegerSchema } from '@/common/utils/decoding';
 
 const DATE_PATTERN = "yyyy-MM-dd'T'HH:mm:ss";
 const DATE_SHAPE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
@@ -17,15 +19,15 @@ const localDateTime = z.string().transform((text, ctx) => {
 });
 
 export const NotaSchema = z.object({
-  ID_AnUniv: jsonInteger,
+  ID_AnUniv: losslessIntegerSchema,
   Denumire: z.string(),
   DataNota: localDateTime,
   /** 1 to 10 for a numeric mark, other values for a qualifier. */
-  ID_TipNota: jsonInteger,
+  ID_TipNota: losslessIntegerSchema,
   Nota: z.string(),
-  NrCredite: jsonInteger,
+  NrCredite: losslessIntegerSchema,
   /** 1 or 2; other values are kept and shown apart. */
-  NumarSemestruDinAn: jsonInteger,
+  NumarSemestruDinAn: losslessIntegerSchema,
   DenumireSpecializare: z.string(),
   Promovat: z.boolean(),
 });

@@ -10,6 +10,3 @@ export const PERFORMANTE_TABS: readonly Performante[] = [
   Performante.MEDII,
   Performante.BURSE,
 ];
-
-/** The text form of a tab, e.g. "Performante.NOTE". */
-export const performanteName = (tab: Performante): string => `Performante.${tab}`;

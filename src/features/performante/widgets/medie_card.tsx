@@ -6,7 +6,7 @@ import { ImageRow } from '@/common/components/image_row';
 import { useCustomLocale, useL10n } from '@/global/hooks';
 import { useAppTheme } from '@/global/theme';
 
-import type { JsonNumber } from '../models/json_numbers';
+import type { JsonNumber } from '@/common/utils/decoding';
 import type { Medie } from '../models/medie';
 import { creditsText } from '../note_logic';
 

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
 import { NoDataWidget } from '@/common/components/no_data_widget';
-import type { LoadedDataSet } from '@/common/utils/use_loaded_data';
+import type { ScreenDataSet } from '@/common/query/use_screen_query';
 import { useRefreshControl } from '@/common/widgets/refresh_layout';
 import { WidgetUtils } from '@/common/widgets/widget_utils';
 
@@ -20,7 +20,7 @@ export function TabPage<T>({
   overlay,
   listRef,
 }: {
-  set: Pick<LoadedDataSet<unknown>, 'loaded' | 'failed'>;
+  set: Pick<ScreenDataSet<unknown>, 'loaded' | 'failed'>;
   items: readonly T[];
   keyOf: (item: T, index: number) => string;
   renderItem: (item: T) => ReactElement;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { MIN_TOUCH_TARGET } from '@/common/components/touch_target';
 import { ThemeColors, useAppTheme } from '@/global/theme';
 
 import type { Medie } from '../models/medie';
@@ -85,7 +86,12 @@ function YearChip({
 const styles = StyleSheet.create({
   row: { position: 'absolute', top: 10, left: 0, right: 0, height: 50 },
   rowContent: { alignItems: 'center', paddingHorizontal: 8 },
-  pressable: { marginHorizontal: 4 },
+  pressable: {
+    marginHorizontal: 4,
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+  },
   chip: {
     borderRadius: 10,
     paddingHorizontal: 14,

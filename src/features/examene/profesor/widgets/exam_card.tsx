@@ -8,7 +8,7 @@ import { ThemeColors, useAppTheme } from '@/global/theme';
 
 import type { ExamProfessorTypes, ExamenProfesor } from '../models';
 import { itemIsAhead } from '../selection';
-import { CheckBoxGap, CompactCheckBox } from './compact_check_box';
+import { CheckBoxGap, CompactCheckBox } from '../../widgets/compact_check_box';
 import {
   BLUE_ACCENT,
   ExamDetails,
@@ -141,7 +141,7 @@ function CategoryLine({ color, text }: { color: string; text: string }) {
 const styles = StyleSheet.create({
   outer: { marginHorizontal: 12, marginTop: 8 },
   inner: { padding: 12, gap: 3 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontSize: 16, fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   fill: { flex: 1 },

@@ -3,8 +3,8 @@ import { Text } from 'react-native-paper';
 
 import { useL10n } from '@/global/hooks';
 
-import type { ExameneProfesorState, ExameneProfesorStore } from '../examene_profesor_store';
 import type { ExamProfessorTypes } from '../models';
+import type { ExameneProfesorModel } from '../use_examene_profesor';
 import { DropdownField } from './dropdown_field';
 import { FacultyLogo } from './exam_card';
 
@@ -12,29 +12,28 @@ const SEMESTERS = [1, 2] as const;
 
 /** The semester, session, specialisation and year lists above a tab's cards. */
 export function ExamControls({
-  state,
-  store,
+  model,
   type,
 }: {
-  state: ExameneProfesorState;
-  store: ExameneProfesorStore;
+  model: ExameneProfesorModel;
   type: ExamProfessorTypes;
 }) {
   const l10n = useL10n();
-  const { config } = state;
+  const { config } = model;
+  const sesiuni = model.data?.sesiuni ?? [];
   return (
     <View style={styles.column}>
       <DropdownField
         fieldLabel={l10n.exameneProfesorSemesterField}
         entries={SEMESTERS.map((n) => ({ value: n, label: l10n.exameneProfesorSemester(n) }))}
         selected={config.semestru}
-        disabled={state.sesiuni.length === 0}
-        onSelect={(semestru) => void store.changeSemestru(semestru)}
+        disabled={sesiuni.length === 0}
+        onSelect={model.changeSemestru}
       />
-      {config.semestru === state.semestruCurent && (
+      {config.semestru === model.data?.semestruCurent && (
         <DropdownField
           fieldLabel={l10n.exameneProfesorSessionField}
-          entries={state.sesiuni.map((sesiune) => ({
+          entries={sesiuni.map((sesiune) => ({
             value: sesiune,
             label: sesiune.denumireSesiuneExamene,
             render: () => (
@@ -47,20 +46,23 @@ export function ExamControls({
             ),
           }))}
           selected={config.sesiune}
-          onSelect={(sesiune) => void store.changeSesiune(sesiune)}
+          onSelect={model.changeSesiune}
         />
       )}
       <DropdownField
         fieldLabel={l10n.exameneProfesorSpecialisationField}
-        entries={state.specializari.map((pair) => ({ value: pair, label: pair.second }))}
+        entries={(model.data?.specializari ?? []).map((pair) => ({
+          value: pair,
+          label: pair.second,
+        }))}
         selected={config.specializare}
-        onSelect={(pair) => store.changeSpecializare(type, pair)}
+        onSelect={(pair) => model.changeSpecializare(type, pair)}
       />
       <DropdownField
         fieldLabel={l10n.exameneProfesorYearField}
-        entries={state.aniStudiu.map((an) => ({ value: an, label: an }))}
+        entries={(model.data?.aniStudiu ?? []).map((an) => ({ value: an, label: an }))}
         selected={config.anStudiu}
-        onSelect={(an) => store.changeAnStudiu(type, an)}
+        onSelect={(an) => model.changeAnStudiu(type, an)}
       />
     </View>
   );

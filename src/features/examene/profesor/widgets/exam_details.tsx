@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
@@ -9,7 +9,7 @@ import { ThemeColors, useAppTheme } from '@/global/theme';
 
 import type { ExamenProfesor, GrupaMaterieProfesor, MaterieProfesor } from '../models';
 import { examStatus, isAhead } from '../selection';
-import { CheckBoxGap, CompactCheckBox } from './compact_check_box';
+import { CheckBoxGap, CompactCheckBox } from '../../widgets/compact_check_box';
 
 export const GREEN = '#4CAF50';
 export const ORANGE = '#FF9800';
@@ -17,7 +17,7 @@ export const BLUE_ACCENT = '#448AFF';
 export const RED_ACCENT = '#FF5252';
 
 /** "dd-MM-yyyy HH:mm" (`_formatExamDate`). */
-export const formatExamDate = (date: Date) => format(date, 'dd-MM-yyyy HH:mm');
+const formatExamDate = (date: Date) => format(date, 'dd-MM-yyyy HH:mm');
 
 /** The item's scheduling state: an icon and a bold text. */
 export function ExamStatusRow({ item }: { item: ExamenProfesor }) {

@@ -1,1 +1,0 @@
-export { isWholeNumber } from '@/common/utils/decoding';

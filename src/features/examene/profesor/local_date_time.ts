@@ -1,2 +1,0 @@
-// The back end's date-times are read by the app's one decoding module.
-export { localDateTimeSchema, parseLocalDateTime } from '@/common/utils/decoding';

@@ -1,0 +1,1 @@
+export { HartaPage } from './HartaPage';

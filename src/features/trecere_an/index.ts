@@ -1,0 +1,2 @@
+// What other parts of the app may use of the year-advancement feature.
+export { TrecereAnPage } from './TrecereAnPage';

@@ -1,0 +1,91 @@
+// Texts of the notification list, the composer, the secretariat announcements and the news. `en`
+// is typed by `ro`, so a text missing in either language does not compile.
+export const ro = {
+  notificariTitle: 'Notificări',
+  notificariEmpty: 'Încă nu fost transmise notificări',
+
+  trimitereTitle: 'Trimitere Notificare',
+  trimitereClearForm: 'Șterge completările',
+  trimitereSend: 'Trimite',
+  trimitereNoTopics: 'Niciun topic în baza de date',
+  trimitereSendToAll: 'Trimite notificare către toți utilizatorii',
+  trimitereTopics: 'Topicuri',
+  trimitereGroups: 'Grupe',
+  trimitereSelectAllTopics: 'Selectează toate topicurile',
+  trimitereSelectAllGroups: 'Selectează toate grupele',
+  trimitereGroupSubtitle: (anStudiu: string, specializare: string) =>
+    `Anul ${anStudiu}, ${specializare}`,
+  trimitereSent: 'Notificarea a fost trimisă cu succes',
+  trimitereSendFailed: 'A apărut o eroare la transmiterea notificării. Vă rugăm încercați din nou!',
+  trimitereLeaveMessage: 'Dacă ieșiți, completările vor fi pierdute.',
+  trimitereDiscard: 'RENUNȚĂ',
+  trimitereContinueEditing: 'CONTINUĂ EDITAREA',
+  trimitereRomanian: 'Română',
+  trimitereEnglish: 'Engleză',
+  trimitereUseRomanian: 'Folosește informațiile în română',
+  trimitereTitleLabel: 'Titlul notificării',
+  trimitereDescriptionLabel: 'Descrierea notificării',
+  trimitereTitleRequiredRo: 'Titlul este obligatoriu',
+  trimitereDescriptionRequiredRo: 'Descrierea este obligatorie',
+  trimitereTitleRequiredEn: 'Titlul în engleză este obligatoriu',
+  trimitereDescriptionRequiredEn: 'Descrierea în engleză este obligatorie',
+  trimitereSelectTarget: 'Trebuie să selectați cel puțin un topic sau o grupă',
+  trimiterePreviewHeading: 'Previzualizarea notificării',
+  trimitereToEveryone:
+    'Notificarea va fi trimisă către toți studenții și angajații care au aplicația Student@Varnox instalată',
+  trimitereCancel: 'ANULARE',
+  trimitereSendButton: 'TRIMITERE',
+  trimitereCharacters: (count: number, max: number) => `${count}/${max}`,
+
+  anunturiTitle: 'Anunțuri Secretariat',
+  anunturiEmpty: 'Niciun anunț disponibil',
+  anunturiPublishDate: 'Data publicării',
+
+  noutatiTitle: 'Noutăți',
+  noutatiEmpty: 'Nicio știre și niciun eveniment disponibil',
+};
+
+export const en: typeof ro = {
+  notificariTitle: 'Notifications',
+  notificariEmpty: 'No notifications sent yet',
+
+  trimitereTitle: 'Send Notification',
+  trimitereClearForm: 'Clear form',
+  trimitereSend: 'Send',
+  trimitereNoTopics: 'No topics available',
+  trimitereSendToAll: 'Send notification to all users',
+  trimitereTopics: 'Topics',
+  trimitereGroups: 'Groups',
+  trimitereSelectAllTopics: 'Select all topics',
+  trimitereSelectAllGroups: 'Select all groups',
+  trimitereGroupSubtitle: (anStudiu: string, specializare: string) =>
+    `Anul ${anStudiu}, ${specializare}`,
+  trimitereSent: 'The notification was successfully sent',
+  trimitereSendFailed: 'An error occurred while sending the notification. Please try again!',
+  trimitereLeaveMessage: 'If you leave, the fillings will be lost.',
+  trimitereDiscard: 'DISCARD',
+  trimitereContinueEditing: 'CONTINUE EDITING',
+  trimitereRomanian: 'Romanian',
+  trimitereEnglish: 'English',
+  trimitereUseRomanian: 'Use the same data as in Romanian',
+  trimitereTitleLabel: 'Notification title',
+  trimitereDescriptionLabel: 'Notification description',
+  trimitereTitleRequiredRo: 'The title is required',
+  trimitereDescriptionRequiredRo: 'The description is required',
+  trimitereTitleRequiredEn: 'The english title is required',
+  trimitereDescriptionRequiredEn: 'The english description is required',
+  trimitereSelectTarget: 'You need to select at least one topic or group',
+  trimiterePreviewHeading: 'Notification preview',
+  trimitereToEveryone:
+    'The notification will be sent to all the students and employees who have the Student@Varnox application installed',
+  trimitereCancel: 'CANCEL',
+  trimitereSendButton: 'SEND',
+  trimitereCharacters: (count: number, max: number) => `${count}/${max}`,
+
+  anunturiTitle: 'Secretariat Announcements',
+  anunturiEmpty: 'No secretariat announcements',
+  anunturiPublishDate: 'Publish date',
+
+  noutatiTitle: 'News',
+  noutatiEmpty: 'No news or events',
+};
