@@ -23,5 +23,7 @@ config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex')
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: false },
 });
+// The web build's SQLite engine is a WebAssembly file.
+config.resolver.assetExts.push('wasm');
 
 module.exports = config;

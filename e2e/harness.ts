@@ -150,6 +150,9 @@ export async function serveStatic(root: string, port = 0): Promise<StaticServer>
     res.writeHead(200, {
       'content-type': MIME[path.extname(target).toLowerCase()] ?? 'application/octet-stream',
       'cache-control': 'no-store',
+      // Cross-origin isolation, which the web build's SQLite (shared memory in a worker) needs.
+      'cross-origin-opener-policy': 'same-origin',
+      'cross-origin-embedder-policy': 'credentialless',
     });
     if (req.method === 'HEAD') res.end();
     else createReadStream(target).pipe(res);

@@ -19,6 +19,7 @@ import { fileSystemStandIn } from '@/platform/file_system';
 import { pdfViewerStandIn } from '@/platform/pdf_viewer';
 import { mapsStandIn } from '@/platform/maps';
 import { barcodeScannerStandIn } from '@/platform/barcode_scanner';
+import { sqliteStandIn } from '@/platform/sqlite';
 import { resetSettings } from '@/global/settings';
 import { loggerStandIn } from '@/common/utils/logger';
 import { notifyManager } from '@tanstack/react-query';
@@ -56,6 +57,7 @@ beforeEach(() => {
   pdfViewerStandIn.reset();
   mapsStandIn.reset();
   barcodeScannerStandIn.reset();
+  sqliteStandIn.reset();
   resetSettings();
   loggerStandIn.reset();
   httpSessionStandIn.reset();

@@ -337,7 +337,77 @@ async function startupBench(): Promise<void> {
   }
 }
 
+// The attendance store: 1,000 scans kept one by one and read back through the store, against
+// a bare loop of the same inserts in one transaction on the same engine (better-sqlite3, a file
+// in a temporary folder, the same journal settings).
+async function attendanceStoreBench(): Promise<void> {
+  const { mkdtempSync, rmSync } = await import('node:fs');
+  const { tmpdir } = await import('node:os');
+  const { default: Database } = await import('better-sqlite3');
+  const { sqliteStandIn } = await import('../src/platform/sqlite');
+  const { applyJournalSettings } = await import('../src/platform/sqlite/better_engine');
+  const { DatabaseHelper, MIGRATIONS } =
+    await import('../src/features/prezenta_sport/database_helper');
+  const { localIsoText } = await import('../src/features/prezenta_sport/sport_records');
+  const count = 1000;
+  const start = new Date(2026, 11, 26, 10, 0, 0).getTime();
+  const scans = Array.from({ length: count }, (_, i) => ({
+    dataScanarii: new Date(start + i * 1000),
+    emailStudent: `student${i}@student.varnox.ro`,
+    idDisciplina: 31,
+    mesaj: null,
+  }));
+  const dir = mkdtempSync(path.join(tmpdir(), 'bench-store-'));
+  try {
+    sqliteStandIn.useFolder(dir);
+    const helper = new DatabaseHelper();
+    await helper.getDatabaseInstance();
+    const clear = () =>
+      helper.getDatabaseInstance().then((db) => db.run('DELETE FROM studentAttendance'));
+    // As the scanning page keeps them: each scan awaited before the next.
+    let t0 = performance.now();
+    for (const scan of scans) await helper.insertStudentAttendance(scan);
+    let read = await helper.getStudentAttendance();
+    const oneByOneMs = performance.now() - t0;
+    if (read.length !== count)
+      throw new Error(`the store gave back ${read.length} of ${count} scans`);
+    await clear();
+    // Issued together and then awaited: the queue lets them share commits.
+    t0 = performance.now();
+    await Promise.all(scans.map((scan) => helper.insertStudentAttendance(scan)));
+    read = await helper.getStudentAttendance();
+    const burstMs = performance.now() - t0;
+    if (read.length !== count)
+      throw new Error(`the store gave back ${read.length} of ${count} scans`);
+
+    const bare = new Database(path.join(dir, 'bare.db'));
+    applyJournalSettings(bare);
+    for (const sql of MIGRATIONS[0] ?? []) bare.exec(sql);
+    const insert = bare.prepare('INSERT OR REPLACE INTO studentAttendance VALUES(?, ?, ?, ?)');
+    t0 = performance.now();
+    bare.transaction(() => {
+      for (const s of scans)
+        insert.run(s.emailStudent, s.idDisciplina, localIsoText(s.dataScanarii), s.mesaj);
+    })();
+    const bareRows = bare.prepare('SELECT * FROM studentAttendance').all();
+    const bareMs = performance.now() - t0;
+    bare.close();
+    if (bareRows.length !== count) throw new Error('the bare loop lost rows');
+    const ratio = (storeMs: number) => `${(storeMs / bareMs).toFixed(2)}x`;
+    console.log(
+      `attendance store, ${count} scans stored and read back (target at most 2x the bare loop):`,
+    );
+    console.log(`  bare loop, one transaction   ${bareMs.toFixed(1)} ms`);
+    console.log(`  store, each scan awaited     ${oneByOneMs.toFixed(1)} ms  ${ratio(oneByOneMs)}`);
+    console.log(`  store, scans issued together ${burstMs.toFixed(1)} ms  ${ratio(burstMs)}`);
+  } finally {
+    sqliteStandIn.reset();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 async function main(): Promise<void> {
+  await attendanceStoreBench();
   await startupBench();
 }
 

@@ -87,7 +87,9 @@ export const cardEuropean = (account: FixtureAccount) => ({
 /** "api/getCardBiblioteca": the library card (a Code 39 text). */
 export const cardBiblioteca = (account: FixtureAccount) => ({
   Username: username(account),
-  Token: `BIB-${shortName(account).toUpperCase().replace(/[^A-Z0-9]/g, '')}`,
+  Token: `BIB-${shortName(account)
+    .toUpperCase()
+    .replace(/[^A-Z0-9]/g, '')}`,
 });
 
 /** The student a scanned card code stands for, in the scanner's form; null for an unknown code. */

@@ -12,6 +12,7 @@ import { sessionRoutes } from './session';
 import { taxeRoutes } from './taxe';
 import { notificariRoutes } from './notificari';
 import { campusRoutes } from './campus';
+import { prezentaSportRoutes } from './prezenta_sport';
 
 /** Every route of the fixture back end. A feature adds its own module here. */
 export const routes: Route[] = [
@@ -28,4 +29,5 @@ export const routes: Route[] = [
   ...notificariRoutes,
   ...campusRoutes,
   ...cardRoutes,
+  ...prezentaSportRoutes,
 ];

@@ -28,6 +28,7 @@ import * as cantina from './parts/cantina';
 import * as harti from './parts/harti';
 import * as radio from './parts/radio';
 import * as card from './parts/card';
+import * as prezentaSport from './parts/prezenta_sport';
 
 export type LanguageCode = 'ro' | 'en';
 
@@ -59,6 +60,7 @@ const ro = {
   ...harti.ro,
   ...radio.ro,
   ...card.ro,
+  ...prezentaSport.ro,
 };
 
 const en: typeof ro = {
@@ -89,6 +91,7 @@ const en: typeof ro = {
   ...harti.en,
   ...radio.en,
   ...card.en,
+  ...prezentaSport.en,
 };
 
 export type AppLocalizations = typeof ro & { readonly localeName: LanguageCode };

@@ -66,7 +66,31 @@ export type SubScreenParams = {
   '/cardVirtualHelp': { showRedirect: boolean };
   /** The card scanner's help page; the redirect button leads on to the scanner. */
   '/scanareCardHelp': { showRedirect: boolean };
+  /** The attendance scanner of one sport discipline. */
+  '/prezentaSport/scanare': { discipline: SportDisciplineParam };
+  /** Registering the scanned attendances, each under its own discipline. */
+  '/prezentaSport/trimitere': { entries: SportEntryParam[] };
+  /** The attendance report of one discipline. */
+  '/prezentaSport/evidenta': { idSportNeprofil: number; nrPrezenteNecesar: number; tip: 'SPORT' };
 };
+
+/** A sport discipline as the attendance screens pass it on. */
+export interface SportDisciplineParam {
+  Disciplina: string;
+  NrPrezenteNecesar: number;
+  Zi: string;
+  ID_SportNeprofil: number;
+  ID_Facultate: number;
+}
+
+/** One scanned student handed to the sending screen. */
+export interface SportEntryParam {
+  email: string;
+  title: string;
+  idStudent: number | null;
+  byEmail: boolean;
+  idDisciplina: number;
+}
 
 /** Every route of the stack and its parameters; the named routes take none. */
 export type AppRouteParams = { [K in RouteName]: undefined } & SubScreenParams;

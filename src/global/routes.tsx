@@ -74,6 +74,17 @@ const preferintePage = lazyScreen(() =>
 const prezentaSportPage = lazyScreen(() =>
   import('@/features/prezenta_sport/PrezentaSportPage').then((m) => m.PrezentaSportPage),
 );
+const scanarePrezentePage = lazyScreen(() =>
+  import('@/features/prezenta_sport/ScanarePrezentePage').then((m) => m.ScanarePrezentePage),
+);
+const trimiterePrezentePage = lazyScreen(() =>
+  import('@/features/prezenta_sport/TrimiterePrezentePage').then((m) => m.TrimiterePrezentePage),
+);
+const evidentaPrezenteProfesorPage = lazyScreen(() =>
+  import('@/features/prezenta_sport/EvidentaPrezenteProfesorPage').then(
+    (m) => m.EvidentaPrezenteProfesorPage,
+  ),
+);
 const radioPage = lazyScreen(() => import('@/features/radio').then((m) => m.RadioPage));
 const rewardsPage = lazyScreen(() =>
   import('@/features/recompense/RewardsPage').then((m) => m.RewardsPage),
@@ -190,6 +201,9 @@ export const routeTable: {
   '/webPage': eager(WebPageRoute),
   '/cardVirtualHelp': eager(CardVirtualHelpRoute),
   '/scanareCardHelp': eager(ScanareCardHelpRoute),
+  '/prezentaSport/scanare': scanarePrezentePage.getComponent,
+  '/prezentaSport/trimitere': trimiterePrezentePage.getComponent,
+  '/prezentaSport/evidenta': evidentaPrezenteProfesorPage.getComponent,
 };
 
 /**

@@ -1,0 +1,4 @@
+export { PrezentaSportPage } from './PrezentaSportPage';
+export { ScanarePrezentePage } from './ScanarePrezentePage';
+export { TrimiterePrezentePage } from './TrimiterePrezentePage';
+export { EvidentaPrezenteProfesorPage } from './EvidentaPrezenteProfesorPage';
