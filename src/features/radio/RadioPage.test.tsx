@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { radioInfo } from '../../../fixture-backend/data/campus';
 import { fakeOnly } from '@/global/testing/clock';
+import { requestsInFlight } from '@/global/testing/requests';
 import { useRootAudioPlayer } from '@/global/hooks';
 import { NavigationPage, type ShellScreens } from '@/global/navigation_page';
 import { preferences } from '@/global/preferences';
@@ -61,12 +62,17 @@ describe('what is on air', () => {
   it('asks when the screen opens and every 10 seconds, and stops when it closes', async () => {
     fakeInterval();
     const shown = open(false);
+    // A poll that falls due while the last answer is still on its way is skipped: each step
+    // waits for the answer before the clock moves on.
+    const answered = () => until(() => expect(requestsInFlight()).toBe(0));
     await until(() => expect(polls()).toBe(1));
+    await answered();
     advance(9_999);
     await act(async () => undefined);
     expect(polls()).toBe(1);
     advance(1);
     await until(() => expect(polls()).toBe(2));
+    await answered();
     advance(10_000);
     await until(() => expect(polls()).toBe(3));
     shown.unmount();
