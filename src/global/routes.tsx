@@ -26,7 +26,12 @@ import { Orar2Page } from '@/features/orar';
 import { OrarView } from '@/features/orar_sali';
 import { NotePage } from '@/features/performante';
 import { PracticaPage } from '@/features/practica';
-import { customAboutDialog, FeedbackPage, PreferintePage } from '@/features/preferinte';
+import {
+  customAboutDialog,
+  FeedbackPage,
+  LicensesPage,
+  PreferintePage,
+} from '@/features/preferinte';
 import { PrezentaSportPage } from '@/features/prezenta_sport/PrezentaSportPage';
 import { RadioPage } from '@/features/radio';
 import { RewardsPage } from '@/features/recompense/RewardsPage';
@@ -38,14 +43,19 @@ import { useAuthModel, useL10n, useRootAudioPlayer } from '@/global/hooks';
 import { NavigationPage, type ShellScreens } from '@/global/navigation_page';
 import { useScreenOptions, type AppRouteName, type RouteScreenProps } from '@/global/navigation';
 import { useCustomTheme } from '@/global/theme';
+import type { StreamPlayer } from '@/platform/audio_player';
 
 const helpHeading = { fontSize: 18, fontWeight: '700' } as const;
 
 /** The feature screens that the navigation shell holds, and opens without a route name. */
+function ShellRadio({ audioPlayer }: { audioPlayer: StreamPlayer }) {
+  return <RadioPage audioPlayer={audioPlayer} isTab />;
+}
+
 export const shellScreens: ShellScreens = {
-  dashboard: () => <DashBoard />,
-  notificari: () => <NotificariPage />,
-  radio: (audioPlayer) => <RadioPage audioPlayer={audioPlayer} isTab />,
+  dashboard: DashBoard,
+  notificari: NotificariPage,
+  radio: ShellRadio,
   showAboutDialog: customAboutDialog,
 };
 
@@ -122,6 +132,7 @@ export const routeTable: { readonly [K in AppRouteName]: ComponentType<RouteScre
   '/webPage': WebPageRoute,
   '/cardVirtualHelp': CardVirtualHelpRoute,
   '/scanareCardHelp': ScanareCardHelpRoute,
+  '/preferinte/licente': LicensesPage,
 };
 
 /**
