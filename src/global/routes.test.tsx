@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Orar2Page } from '@/features/orar/Orar2Page';
-import { RadioPage, type RadioPageProps } from '@/features/radio/RadioPage';
+import { Orar2Page } from '@/features/orar';
+import { RadioPage } from '@/features/radio';
 import { routeNames } from '@/global/navigation';
 import { routeTable } from '@/global/routes';
 import { renderScreen } from '@/global/testing/render_screen';
@@ -14,6 +14,7 @@ function MockHartaPage() {
   if (mockHartaBroken) throw new Error('bad record');
   return <Text>map screen</Text>;
 }
+type RadioPageProps = Parameters<typeof RadioPage>[0];
 const mockRadioProps: RadioPageProps[] = [];
 function MockRadioPage(props: RadioPageProps) {
   mockRadioProps.push(props);

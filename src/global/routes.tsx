@@ -8,10 +8,12 @@ import { WebPage } from '@/common/components/web_page';
 import { LoginPage } from '@/features/auth';
 import { AnunturiSecretariatPage } from '@/features/anunturi_secretariat';
 import { CantinaPage } from '@/features/cantina';
-import { CardVirtualHelpPage } from '@/features/card/CardVirtualHelpPage';
-import { CardVirtualPage } from '@/features/card/CardVirtualPage';
-import { ScanareCardHelpPage } from '@/features/card/ScanareCardHelpPage';
-import { ScannerPage } from '@/features/card/ScannerPage';
+import {
+  CardVirtualHelpPage,
+  CardVirtualPage,
+  ScanareCardHelpPage,
+  ScannerPage,
+} from '@/features/card';
 import { ConsilierePage } from '@/features/consiliere/ConsilierePage';
 import { DashBoard } from '@/features/dashboard';
 import { DocumenteUtilePage } from '@/features/documente_utile/DocumenteUtilePage';
@@ -21,7 +23,7 @@ import { GhidulStudentuluiPage } from '@/features/ghidul_studentului/GhidulStude
 import { GrupePage } from '@/features/grupe_profesori';
 import { HartaPage } from '@/features/harti';
 import { NotificariPage, TrimitereNotificariPage } from '@/features/notificari';
-import { NoutatiPage } from '@/features/noutati/NoutatiPage';
+import { NoutatiPage } from '@/features/noutati';
 import { Orar2Page } from '@/features/orar';
 import { OrarView } from '@/features/orar_sali';
 import { NotePage } from '@/features/performante';
