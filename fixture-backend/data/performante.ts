@@ -24,7 +24,7 @@ const nota = (
 });
 
 /** The academic year the remote configuration names as the current one. */
-export const CURRENT_YEAR_ID = 42;
+const CURRENT_YEAR_ID = 42;
 
 export const note = [
   // 2024-2025: both semesters, and a course that the registry files outside them.

@@ -16,7 +16,7 @@ export interface SessionPort {
   logout(): Promise<void>;
 }
 
-export type SnackBarKind = 'success' | 'error' | 'plain';
+type SnackBarKind = 'success' | 'error' | 'plain';
 
 export interface SnackBarRequest {
   message: string;

@@ -16,7 +16,7 @@ export const query = (value: string | number): string => encodeURIComponent(Stri
  * The back-end paths still named here; every other feature names its own in its
  * `*_requests.ts`. A path with values builds them with `segment` / `query`.
  */
-export const Api = {
+const Api = {
   // Sport attendance
   postSportNeprofilStudentGet: 'api/postSportNeprofilStudentGet',
   postSportNeprofilPrezentaAdd: 'api/postSportNeprofilPrezentaAdd',
