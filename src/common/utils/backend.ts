@@ -15,8 +15,10 @@ export const query = (value: string | number): string => encodeURIComponent(Stri
 /**
  * The back-end paths still named here; every other feature names its own in its
  * `*_requests.ts`. A path with values builds them with `segment` / `query`.
+ * @public Asked by the sport attendance and information pages, which move them beside their
+ * own requests.
  */
-const Api = {
+export const Api = {
   // Sport attendance
   postSportNeprofilStudentGet: 'api/postSportNeprofilStudentGet',
   postSportNeprofilPrezentaAdd: 'api/postSportNeprofilPrezentaAdd',
