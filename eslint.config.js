@@ -11,13 +11,12 @@ const path = require('node:path');
 const features = readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-const featureEdge = (own) => [
-  // A warning until every feature has its index.ts and its neighbours use it.
-  'warn',
+const featureEdge = (...open) => [
+  'error',
   {
     patterns: [
       {
-        group: ['@/features/*/**', ...(own ? [`!@/features/${own}/**`] : [])],
+        group: ['@/features/*/**', ...open.map((name) => `!@/features/${name}/**`)],
         message: "Import what another feature exports from '@/features/<name>' (its index.ts).",
       },
     ],
@@ -133,7 +132,23 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/features/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': featureEdge(null) },
+    rules: { '@typescript-eslint/no-restricted-imports': featureEdge() },
+  },
+  {
+    // These features are being built on other branches; the route table reaches their pages
+    // directly until each has its index.ts.
+    files: ['src/global/routes.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': featureEdge(
+        'consiliere',
+        'documente_utile',
+        'erasmus',
+        'ghidul_studentului',
+        'prezenta_sport',
+        'recompense',
+        'regulamente',
+      ),
+    },
   },
   ...features.map((name) => ({
     files: [`src/features/${name}/**/*.ts`, `src/features/${name}/**/*.tsx`],
@@ -143,7 +158,7 @@ module.exports = defineConfig([
     // One logger writes to the console; everything else goes through it.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/common/utils/logger.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'no-console': 'warn' },
+    rules: { 'no-console': 'error' },
   },
   {
     // Accessibility: the plugin ships only legacy configs, so its rules are wired here. Left out

@@ -6,7 +6,7 @@ import { accountByToken } from './data/accounts';
 import { routes as allRoutes } from './routes';
 import type { FixtureAnswer, Override, RecordedRequest, Route } from './types';
 
-export type { FixtureAnswer, Override, RecordedRequest, Route } from './types';
+export type { Override, RecordedRequest } from './types';
 
 export interface FixtureBackend {
   /** The base URL, ending in "/". */

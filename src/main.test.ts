@@ -1,4 +1,5 @@
-import { NotificareFirebase , notificationDataService } from '@/features/notificari';
+import { NotificareFirebase, notificationDataService } from '@/features/notificari';
+import { loggerStandIn } from '@/common/utils/logger';
 import { pushUnavailable } from '@/global/push_unavailable';
 import { localNotificationsStandIn } from '@/platform/local_notifications';
 import { pushMessage, pushStandIn } from '@/platform/push';
@@ -8,7 +9,6 @@ import { firebaseMessagingBackgroundHandler, onSelectNotification, startUp } fro
 
 beforeEach(() => {
   notificationDataService.lastNotification = null;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -87,7 +87,11 @@ describe('the background handler', () => {
       pushMessage({ messageId: 'm-1', data: { type: 'note' } }),
     );
     expect(pushStandIn.initializeCount()).toBe(before + 1);
-    expect(console.log).toHaveBeenCalledWith('Handling a background message m-1');
+    expect(loggerStandIn.lines()).toContainEqual({
+      level: 'info',
+      kind: 'push',
+      message: 'Handling a background message m-1',
+    });
     expect(localNotificationsStandIn.shown).toEqual([]);
     expect(notificationDataService.lastNotification).toBeNull();
   });

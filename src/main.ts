@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
-import { describeError } from '@/common/utils/backend';
-import { NotificareFirebase , notificationDataService } from '@/features/notificari';
+import { describeError, logger } from '@/common/utils/logger';
+import { NotificareFirebase, notificationDataService } from '@/features/notificari';
 import type { StartUpServices } from '@/global/app';
 import { AppEntry } from '@/global/app_entry';
 import { initPreferences } from '@/global/preferences';
@@ -17,7 +17,7 @@ import { fixTextScale } from '@/platform/text_scale';
  */
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   await push.initialize();
-  console.log(`Handling a background message ${message.messageId}`);
+  logger.info('push', `Handling a background message ${message.messageId}`);
 }
 
 /** A tap on a notification the app showed: its payload ("{}" when it has none) goes to the shell. */
@@ -29,7 +29,7 @@ export function onSelectNotification(payload: string | null): void {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return;
     notification = NotificareFirebase.fromJson(json);
   } catch (error) {
-    console.log(describeError(error));
+    logger.warn('notification tap', describeError(error));
     return;
   }
   notificationDataService.lastNotification = notification;
@@ -51,7 +51,7 @@ export async function startUp(): Promise<StartUpServices> {
     push.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
     pushClient = push.client();
   } catch (error) {
-    console.log(`Firebase could not start; starting without push: ${describeError(error)}`);
+    logger.warn('push', `Firebase could not start; starting without push: ${describeError(error)}`);
   }
 
   let plugin: StartUpServices['localNotifications'] = null;
@@ -59,7 +59,7 @@ export async function startUp(): Promise<StartUpServices> {
     await localNotifications.initialize({ onTap: onSelectNotification });
     plugin = localNotifications;
   } catch (error) {
-    console.log(`Local notifications could not start: ${describeError(error)}`);
+    logger.warn('local notifications', `could not start: ${describeError(error)}`);
   }
 
   return { push: pushClient, localNotifications: plugin };

@@ -152,7 +152,6 @@ export const DOCTORAND = 'radu.marin@student.varnox.ro';
 export const TEACHER = 'mihai.ionescu@varnox.ro';
 export const SPORT_TEACHER = 'elena.dumitru@varnox.ro';
 export const DORM_ADMIN = 'ion.stan@varnox.ro';
-export const TEST_ACCOUNT = 'cont.test@student.varnox.ro';
 
 export function accountByToken(token: string | null): FixtureAccount | null {
   if (!token) return null;

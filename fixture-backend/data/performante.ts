@@ -23,9 +23,6 @@ const nota = (
   Promovat,
 });
 
-/** The academic year the remote configuration names as the current one. */
-export const CURRENT_YEAR_ID = 42;
-
 export const note = [
   // 2024-2025: both semesters, and a course that the registry files outside them.
   nota(42, 'Proiectarea algoritmilor', '2025-01-27T10:00:00', 9, '9', 6, 1),

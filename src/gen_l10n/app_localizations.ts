@@ -99,7 +99,7 @@ export type AppLocalizations = typeof ro & { readonly localeName: LanguageCode }
 export const AppLocalizationsRo: AppLocalizations = { ...ro, localeName: 'ro' };
 export const AppLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };
 
-export const supportedLanguages: readonly LanguageCode[] = ['ro', 'en'];
+const supportedLanguages: readonly LanguageCode[] = ['ro', 'en'];
 
 /** The catalogue of a language code; any other code is a programming error. */
 export function lookupAppLocalizations(languageCode: string): AppLocalizations {

@@ -9,7 +9,6 @@ import {
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
-  type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 import { IconButton } from 'react-native-paper';
@@ -19,7 +18,6 @@ import { useL10n } from '@/global/hooks';
 import {
   HOME_ROUTE,
   isRouteName,
-  SUB_SCREEN_ROUTE,
   useAppNavigation,
   type AppNavigation,
   type AppRouteName,
@@ -30,7 +28,6 @@ import type { AppTheme } from '@/global/theme';
 
 type ParamList = {
   [HOME_ROUTE]: undefined;
-  [SUB_SCREEN_ROUTE]: { id: string };
 } & AppRouteParams;
 
 const routeEntries = Object.entries(routeTable) as [AppRouteName, () => ComponentType<object>][];
@@ -39,46 +36,27 @@ type NavigationRef = ReturnType<typeof createNavigationContainerRef<ParamList>>;
 
 const Stack = createNativeStackNavigator<ParamList>();
 
-interface SubScreen {
-  render: () => ReactElement;
-  title: string | undefined;
-}
+// What waits for a screen opened by `pushUntilClosed` to close, by the key of its route.
+type ClosingWatchers = Map<string, () => void>;
 
-// Screens without a route name: their render functions stay here, not in the navigation state
-// (which must hold plain data), and leave when their screen leaves the stack.
-const subScreens = new Map<string, SubScreen>();
-let nextSubScreen = 0;
-
-function registerSubScreen(render: () => ReactElement, title: string | undefined): string {
-  nextSubScreen += 1;
-  const id = `s${nextSubScreen}`;
-  subScreens.set(id, { render, title });
-  return id;
-}
-
-function collectSubScreenIds(
+function routeKeys(
   state: NavigationState | PartialState<NavigationState> | undefined,
   into: Set<string>,
 ): Set<string> {
   for (const route of state?.routes ?? []) {
-    const params: unknown = route.params;
-    if (
-      route.name === SUB_SCREEN_ROUTE &&
-      typeof params === 'object' &&
-      params !== null &&
-      'id' in params &&
-      typeof params.id === 'string'
-    ) {
-      into.add(params.id);
-    }
-    collectSubScreenIds(route.state, into);
+    if (route.key !== undefined) into.add(route.key);
+    routeKeys(route.state, into);
   }
   return into;
 }
 
-function forgetClosedSubScreens(state: NavigationState | undefined) {
-  const open = collectSubScreenIds(state, new Set());
-  for (const id of subScreens.keys()) if (!open.has(id)) subScreens.delete(id);
+function settleClosed(watchers: ClosingWatchers, state: NavigationState | undefined) {
+  const open = routeKeys(state, new Set());
+  for (const [key, settle] of watchers) {
+    if (open.has(key)) continue;
+    watchers.delete(key);
+    settle();
+  }
 }
 
 let resetKeys = 0;
@@ -86,7 +64,7 @@ let resetKeys = 0;
 const nanoKey = () => `r${(resetKeys += 1)}`;
 
 /** The app's navigation on a navigation container: every opening pushes a new screen. */
-function navigationOn(ref: NavigationRef): AppNavigation {
+function navigationOn(ref: NavigationRef, watchers: ClosingWatchers): AppNavigation {
   const dispatch = (action: Parameters<NavigationRef['dispatch']>[0]) => {
     if (ref.isReady()) ref.dispatch(action);
   };
@@ -102,11 +80,20 @@ function navigationOn(ref: NavigationRef): AppNavigation {
       if (!isRouteName(route)) return;
       dispatch(StackActions.push(route));
     },
-    pushScreen(render, title) {
-      dispatch(StackActions.push(SUB_SCREEN_ROUTE, { id: registerSubScreen(render, title) }));
-    },
-    replaceScreen(render, title) {
-      dispatch(StackActions.replace(SUB_SCREEN_ROUTE, { id: registerSubScreen(render, title) }));
+    pushUntilClosed(route, ...args) {
+      const state = ref.isReady() ? ref.getRootState() : undefined;
+      // Nothing opens: there is nothing to wait for.
+      if (state === undefined) return Promise.resolve();
+      const key = `${route}-${nanoKey()}`;
+      // The screens below keep their keys, so they stay mounted as they are.
+      ref.dispatch(
+        CommonActions.reset({
+          ...state,
+          index: state.routes.length,
+          routes: [...state.routes, { key, name: route, params: args[0] }],
+        }),
+      );
+      return new Promise((resolve) => watchers.set(key, resolve));
     },
     pop() {
       if (ref.isReady() && ref.canGoBack()) ref.dispatch(StackActions.pop());
@@ -130,21 +117,6 @@ function navigationOn(ref: NavigationRef): AppNavigation {
     },
   };
 }
-
-function SubScreenView({ route }: NativeStackScreenProps<ParamList, typeof SUB_SCREEN_ROUTE>) {
-  const screen = subScreens.get(route.params.id);
-  return screen ? screen.render() : null;
-}
-
-const subScreenOptions = ({
-  route,
-}: {
-  route: { params: { id: string } };
-}): NativeStackNavigationOptions => {
-  const title = subScreens.get(route.params.id)?.title;
-  // Without a title the screen draws its own bar.
-  return title === undefined ? { headerShown: false } : { title };
-};
 
 function BackButton({ tintColor }: { tintColor: string | undefined }) {
   const l10n = useL10n();
@@ -184,6 +156,8 @@ function screenOptions(theme: AppTheme): NativeStackNavigationOptions {
 export interface AppNavigationHandle<N extends AppNavigation = AppNavigation> {
   container: NavigationRef;
   navigation: N;
+  /** Settles the waits of `pushUntilClosed` whose screens left the stack. */
+  onStateChange(state: NavigationState | undefined): void;
 }
 
 export function createAppNavigation(): AppNavigationHandle;
@@ -195,12 +169,17 @@ export function createAppNavigation(
   decorate?: (navigation: AppNavigation) => AppNavigation,
 ): AppNavigationHandle {
   const ref = createNavigationContainerRef<ParamList>();
-  const base = navigationOn(ref);
-  return { container: ref, navigation: decorate ? decorate(base) : base };
+  const watchers: ClosingWatchers = new Map();
+  const base = navigationOn(ref, watchers);
+  return {
+    container: ref,
+    navigation: decorate ? decorate(base) : base,
+    onStateChange: (state) => settleClosed(watchers, state),
+  };
 }
 
 /**
- * The app's stack of screens: the home route "/", the named routes and the unnamed sub-screens.
+ * The app's stack of screens: the home route "/", the named routes and the sub-screen routes.
  * Provide `handle.navigation` in `AppNavigationContext` above it (and above the Paper provider,
  * so that dialogs can navigate too).
  */
@@ -220,7 +199,8 @@ export function AppNavigator({
       // eslint-disable-next-line react-hooks/refs
       ref={handle.container}
       theme={theme.navigation}
-      onStateChange={forgetClosedSubScreens}
+      // eslint-disable-next-line react-hooks/refs
+      onStateChange={handle.onStateChange}
     >
       <Stack.Navigator
         initialRouteName={HOME_ROUTE}
@@ -231,11 +211,6 @@ export function AppNavigator({
         {routeEntries.map(([name, getComponent]) => (
           <Stack.Screen key={name} name={name} getComponent={getComponent} />
         ))}
-        <Stack.Screen
-          name={SUB_SCREEN_ROUTE}
-          component={SubScreenView}
-          options={subScreenOptions}
-        />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createContext, useContext, useLayoutEffect, type ReactElement } from 'react';
+import { createContext, useContext, useLayoutEffect } from 'react';
 
 /** Every named route of the app; "/orar" and "/orar2" open the same screen. */
 export const routeNames = [
@@ -49,8 +49,6 @@ export function isRouteName(name: string): name is RouteName {
 
 /** The home route: the sign-in page or the navigation shell. */
 export const HOME_ROUTE = '/';
-/** The route of screens opened without a name (help pages, web pages, sub-pages). */
-export const SUB_SCREEN_ROUTE = '__screen';
 
 /**
  * The screens that are opened from another screen rather than by a name from outside, with their
@@ -72,6 +70,8 @@ export type SubScreenParams = {
   '/prezentaSport/trimitere': { entries: SportEntryParam[] };
   /** The attendance report of one discipline. */
   '/prezentaSport/evidenta': { idSportNeprofil: number; nrPrezenteNecesar: number; tip: 'SPORT' };
+  /** The licences of the app's packages, opened from the about dialog. */
+  '/preferinte/licente': undefined;
 };
 
 /** A sport discipline as the attendance screens pass it on. */
@@ -116,16 +116,10 @@ export interface AppNavigation {
    */
   pushNamed(route: RouteName | (string & Record<never, never>)): void;
   /**
-   * Opens a screen without a route name. With a title, the stack's bar shows it.
-   * @deprecated Add a sub-screen route (`SubScreenParams`) and `push` it: a render function
-   * cannot live in the navigation state, and its screen cannot receive typed parameters.
+   * As `push`; resolves once that screen has left the stack (closed, replaced or cleared), so
+   * that a dialog which stepped aside for it can come back.
    */
-  pushScreen(render: () => ReactElement, title?: string): void;
-  /**
-   * As `pushScreen`, in place of the current top screen.
-   * @deprecated Use `replace` with a sub-screen route.
-   */
-  replaceScreen(render: () => ReactElement, title?: string): void;
+  pushUntilClosed<K extends AppRouteName>(route: K, ...args: RouteArgs<K>): Promise<void>;
   /** Closes the top screen, if there is one above the home. */
   pop(): void;
   /** Closes every screen above the home. */
@@ -141,8 +135,7 @@ const inert: AppNavigation = {
   push: () => undefined,
   replace: () => undefined,
   pushNamed: () => undefined,
-  pushScreen: () => undefined,
-  replaceScreen: () => undefined,
+  pushUntilClosed: () => Promise.resolve(),
   pop: () => undefined,
   popToHome: () => undefined,
   pushOnHome: () => undefined,

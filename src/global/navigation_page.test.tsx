@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { NotificareFirebase , notificationDataService } from '@/features/notificari';
+import { NotificareFirebase, notificationDataService } from '@/features/notificari';
 import { useRootAudioPlayer } from '@/global/hooks';
 import { NavigationPage, type ShellScreens } from '@/global/navigation_page';
 import { CARD_BUTTON_GAP, getItems, pageIndexOf } from '@/global/shell/custom_nav_bar';
@@ -24,8 +24,8 @@ const radioPlayers: StreamPlayer[] = [];
 const screens: ShellScreens = {
   dashboard: () => <Counted name="dashboard" />,
   notificari: () => <Counted name="notifications" />,
-  radio: (player) => {
-    radioPlayers.push(player);
+  radio: ({ audioPlayer }) => {
+    radioPlayers.push(audioPlayer);
     return <Counted name="radio" />;
   },
   showAboutDialog: () => Promise.resolve(),

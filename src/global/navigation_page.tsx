@@ -56,9 +56,13 @@ export function NavigationPage({ audioPlayer, screens }: NavigationPageProps) {
       pending,
       startPage: getTabIndexForNotification(pending),
       pages: [
-        screens.dashboard(),
-        testAccount ? <DetaliiContPage key="account" /> : screens.radio(audioPlayer),
-        screens.notificari(),
+        <screens.dashboard key="dashboard" />,
+        testAccount ? (
+          <DetaliiContPage key="account" />
+        ) : (
+          <screens.radio key="radio" audioPlayer={audioPlayer} />
+        ),
+        <screens.notificari key="notificari" />,
         <ShowMorePages key="more" showAboutDialog={screens.showAboutDialog} />,
       ],
     };

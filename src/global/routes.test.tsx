@@ -1,17 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Orar2Page } from '@/features/orar/Orar2Page';
-import { RadioPage, type RadioPageProps } from '@/features/radio/RadioPage';
-import { routeNames, SUB_SCREEN_ROUTE } from '@/global/navigation';
+import { Orar2Page } from '@/features/orar';
+import { RadioPage } from '@/features/radio';
+import { routeNames } from '@/global/navigation';
 import { routeTable } from '@/global/routes';
 import { renderScreen } from '@/global/testing/render_screen';
 import { webViewStandIn } from '@/platform/web_view';
 
 // Screens stand in for the map and the radio: the table only decides which one opens, with what.
+let mockHartaBroken = false;
 function MockHartaPage() {
+  if (mockHartaBroken) throw new Error('bad record');
   return <Text>map screen</Text>;
 }
+type RadioPageProps = Parameters<typeof RadioPage>[0];
 const mockRadioProps: RadioPageProps[] = [];
 function MockRadioPage(props: RadioPageProps) {
   mockRadioProps.push(props);
@@ -49,7 +52,7 @@ describe('the route table', () => {
     expect(routesOf(view)).toEqual(['/', '/harta', '/harta']);
   });
 
-  it.each(['/nowhere', '/Harta', 'harta', '/', SUB_SCREEN_ROUTE, ''])(
+  it.each(['/nowhere', '/Harta', 'harta', '/', '__screen', ''])(
     'opens nothing for the name %p',
     (name) => {
       const view = renderScreen(<Text>home</Text>);
@@ -71,21 +74,43 @@ describe('the route table', () => {
     expect(view.models.audioPlayer.status().state).toBe('playing');
   });
 
-  it('opens a sub-screen with its title, and forgets it once it is closed', async () => {
+  it('opens a sub-screen route with the title its screen sets, and replaces it', async () => {
     const view = renderScreen(<Text>home</Text>);
-    act(() => view.navigation.pushScreen(() => <Text>help body</Text>, 'Despre'));
-    expect(await screen.findByText('help body')).toBeTruthy();
+    act(() => view.navigation.push('/preferinte/licente'));
+    expect(await screen.findByText('react-native')).toBeTruthy();
     // The stack's bar is native: its title is a property of the bar, not a text on screen.
     expect(
       screen.UNSAFE_root.findAll(
-        (node: typeof screen.UNSAFE_root) => node.props.title === 'Despre',
+        (node: typeof screen.UNSAFE_root) => node.props.title === 'Licențe',
       ),
     ).not.toHaveLength(0);
-    act(() => view.navigation.replaceScreen(() => <Text>other body</Text>));
-    expect(await screen.findByText('other body')).toBeTruthy();
-    expect(screen.queryByText('help body', { includeHiddenElements: true })).toBeNull();
+    act(() => view.navigation.replace('/webPage', { url: 'https://www.varnox.ro/', title: 'X' }));
+    expect(await screen.findByText('X')).toBeTruthy();
+    expect(routesOf(view)).toEqual(['/', '/webPage']);
     act(() => view.navigation.popToHome());
     expect(routesOf(view)).toEqual(['/']);
+  });
+
+  it.each([
+    ['closed', (view: ReturnType<typeof renderScreen>) => view.navigation.pop()],
+    ['replaced', (view: ReturnType<typeof renderScreen>) => view.navigation.replace('/radio')],
+    ['cleared', (view: ReturnType<typeof renderScreen>) => view.navigation.popToHome()],
+  ])('settles the wait of a screen once it is %s, not before', async (_, leave) => {
+    const view = renderScreen(<Text>home</Text>);
+    let settled = false;
+    act(() => {
+      void view.navigation.pushUntilClosed('/harta').then(() => {
+        settled = true;
+      });
+    });
+    expect(await screen.findByText('map screen')).toBeTruthy();
+    act(() => view.navigation.push('/radio'));
+    act(() => view.navigation.pop());
+    await act(() => Promise.resolve());
+    // The screen above it closing leaves it open.
+    expect(settled).toBe(false);
+    act(() => leave(view));
+    await waitFor(() => expect(settled).toBe(true));
   });
 
   it('opens a sub-screen route with its parameters', async () => {
@@ -100,18 +125,16 @@ describe('the route table', () => {
 });
 
 describe('a screen that fails to render', () => {
-  function Broken(): never {
-    throw new Error('bad record');
-  }
-
   it('shows a plain message with a way back, and the app stays', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const view = renderScreen(<Text>home</Text>, { language: 'en' });
-    act(() => view.navigation.pushScreen(() => <Broken />));
+    mockHartaBroken = true;
+    act(() => view.navigation.pushNamed('/harta'));
     expect(await screen.findByText('Something went wrong on this page.')).toBeTruthy();
     act(() => fireEvent.press(screen.getByText('BACK')));
     expect(routesOf(view)).toEqual(['/']);
     expect(screen.getByText('home')).toBeTruthy();
+    mockHartaBroken = false;
     jest.restoreAllMocks();
   });
 });

@@ -10,6 +10,7 @@ import { lazyScreen } from '@/global/lazy_screen';
 import { NavigationPage, type ShellScreens } from '@/global/navigation_page';
 import { useScreenOptions, type AppRouteName, type RouteScreenProps } from '@/global/navigation';
 import { useCustomTheme } from '@/global/theme';
+import type { StreamPlayer } from '@/platform/audio_player';
 
 // Every screen but the sign-in page and the shell is read when first opened, so start-up
 // evaluates only what it shows.
@@ -60,9 +61,7 @@ const notificariPage = lazyScreen(() =>
 const trimitereNotificariPage = lazyScreen(() =>
   import('@/features/notificari/TrimitereNotificariPage').then((m) => m.TrimitereNotificariPage),
 );
-const noutatiPage = lazyScreen(() =>
-  import('@/features/noutati/NoutatiPage').then((m) => m.NoutatiPage),
-);
+const noutatiPage = lazyScreen(() => import('@/features/noutati').then((m) => m.NoutatiPage));
 const orar2Page = lazyScreen(() => import('@/features/orar').then((m) => m.Orar2Page));
 const orarView = lazyScreen(() => import('@/features/orar_sali').then((m) => m.OrarView));
 const notePage = lazyScreen(() => import('@/features/performante').then((m) => m.NotePage));
@@ -72,18 +71,16 @@ const preferintePage = lazyScreen(() =>
   import('@/features/preferinte').then((m) => m.PreferintePage),
 );
 const prezentaSportPage = lazyScreen(() =>
-  import('@/features/prezenta_sport/PrezentaSportPage').then((m) => m.PrezentaSportPage),
+  import('@/features/prezenta_sport').then((m) => m.PrezentaSportPage),
 );
 const scanarePrezentePage = lazyScreen(() =>
-  import('@/features/prezenta_sport/ScanarePrezentePage').then((m) => m.ScanarePrezentePage),
+  import('@/features/prezenta_sport').then((m) => m.ScanarePrezentePage),
 );
 const trimiterePrezentePage = lazyScreen(() =>
-  import('@/features/prezenta_sport/TrimiterePrezentePage').then((m) => m.TrimiterePrezentePage),
+  import('@/features/prezenta_sport').then((m) => m.TrimiterePrezentePage),
 );
 const evidentaPrezenteProfesorPage = lazyScreen(() =>
-  import('@/features/prezenta_sport/EvidentaPrezenteProfesorPage').then(
-    (m) => m.EvidentaPrezenteProfesorPage,
-  ),
+  import('@/features/prezenta_sport').then((m) => m.EvidentaPrezenteProfesorPage),
 );
 const radioPage = lazyScreen(() => import('@/features/radio').then((m) => m.RadioPage));
 const rewardsPage = lazyScreen(() =>
@@ -96,17 +93,22 @@ const taxePage = lazyScreen(() => import('@/features/taxe').then((m) => m.TaxePa
 const trecereAnPage = lazyScreen(() =>
   import('@/features/trecere_an').then((m) => m.TrecereAnPage),
 );
+const licensesPage = lazyScreen(() => import('@/features/preferinte').then((m) => m.LicensesPage));
 const detaliiContPage = lazyScreen(() =>
   import('@/global/detalii_cont_page').then((m) => m.DetaliiContPage),
 );
 
 const helpHeading = { fontSize: 18, fontWeight: '700' } as const;
 
+function ShellRadio({ audioPlayer }: { audioPlayer: StreamPlayer }) {
+  return <radioPage.Component audioPlayer={audioPlayer} isTab />;
+}
+
 /** The feature screens that the navigation shell holds, and opens without a route name. */
 export const shellScreens: ShellScreens = {
-  dashboard: () => <DashBoard />,
-  notificari: () => <notificariPage.Component />,
-  radio: (audioPlayer) => <radioPage.Component audioPlayer={audioPlayer} isTab />,
+  dashboard: DashBoard,
+  notificari: notificariPage.Component,
+  radio: ShellRadio,
   showAboutDialog: (ctx) => import('@/features/preferinte').then((m) => m.customAboutDialog(ctx)),
 };
 
@@ -201,6 +203,7 @@ export const routeTable: {
   '/webPage': eager(WebPageRoute),
   '/cardVirtualHelp': eager(CardVirtualHelpRoute),
   '/scanareCardHelp': eager(ScanareCardHelpRoute),
+  '/preferinte/licente': licensesPage.getComponent,
   '/prezentaSport/scanare': scanarePrezentePage.getComponent,
   '/prezentaSport/trimitere': trimiterePrezentePage.getComponent,
   '/prezentaSport/evidenta': evidentaPrezenteProfesorPage.getComponent,

@@ -16,8 +16,6 @@ export interface SessionPort {
   logout(): Promise<void>;
 }
 
-export type SnackBarKind = 'success' | 'error' | 'plain';
-
 export interface SnackBarRequest {
   message: string;
   textColor?: string;

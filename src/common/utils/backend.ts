@@ -12,42 +12,21 @@ export const segment = (value: string | number): string => encodeURIComponent(St
 /** A value put into a query string, percent-encoded. */
 export const query = (value: string | number): string => encodeURIComponent(String(value));
 
-/** The two fee types of "api/getRateTaxe" and "api/postTaxeCriptat". */
-export type FeeType = 'Camin' | 'RestulTaxelor';
-
 /**
- * Every back-end path the app requests, relative to the base URL. Screens name these instead of
- * writing paths; a path with values builds them with `segment` / `query`.
+ * The back-end paths still named here; every other feature names its own in its
+ * `*_requests.ts`. A path with values builds them with `segment` / `query`.
+ * @public Asked by the sport attendance and information pages, which move them beside their
+ * own requests.
  */
 export const Api = {
-  // The dashboard's own requests name it in dashboard_requests.ts; kept here while the grades
-  // screen still asks it.
-  getConfig: 'api/getConfig',
-  // Card and attendance
-  userData: 'api/getUserData',
-  fotoProfil: 'api/getFotoProfil',
-  postStudentCardVirtual: 'api/postStudentCardVirtual',
+  // Sport attendance
   postSportNeprofilStudentGet: 'api/postSportNeprofilStudentGet',
   postSportNeprofilPrezentaAdd: 'api/postSportNeprofilPrezentaAdd',
-  cardVirtual: 'api/getCardVirtual',
-  cardVirtualPaxton: 'api/getCardVirtualPaxton',
-  cardVirtualSport: 'api/getCardVirtualSport',
-  cardEuropean: 'api/getCardEuropean',
   sportNeprofilByUsernameAnUniv: 'api/getSportNeprofilGetByUsernameAnUniv',
   sportNeprofilListByProfesor: 'api/getSportNeprofilListByProfesor',
   sportNeprofilStudentCuPrezente: (idSportNeprofil: string | number) =>
     `api/getSportNeprofilStudentCuPrezenteListByProfesor?ID_SportNeprofil=${query(idSportNeprofil)}`,
-  // Notifications and news
-  notifications: 'api/notifications/',
-  topicuriGrupe: 'api/getTopicuriGrupe',
-  sendNotification: 'api/sendNotification',
-  anunturiAvizier: 'api/getAnunturiAvizier/',
-  evenimente: 'api/getEvenimente/',
-  // Campus services
-  rateTaxe: (type: FeeType) => `api/getRateTaxe${type}`,
-  postTaxeCriptat: (type: FeeType) => `api/postTaxeCriptat${type}`,
-  meniuCantina: (canteen: string) => `api/getMeniuCantina/${segment(canteen)}`,
-  radioInfo: 'api/getRadioInfo',
+  // Information pages
   erasmus: (idFacultate?: number) =>
     idFacultate === undefined
       ? 'api/getErasmus'

@@ -5,8 +5,10 @@ import { urlOpenerStandIn } from '@/platform/linking';
 import { AppLocalizationsEn, AppLocalizationsRo } from '@/gen_l10n/app_localizations';
 import type { SessionPort, SnackBarRequest } from '@/global/screen_context';
 
-import { apiUrl, Api } from './backend';
+import { apiUrl } from './backend';
 import { buildMailto, ConnectivityUtils, NO_INTERNET_RED, postForm } from './connectivity_utils';
+
+const CONFIG = 'api/getConfig';
 
 const fb = setUpFixtureBackend({ quiet: true });
 beforeEach(() => {
@@ -31,7 +33,7 @@ function session(token: string | null): SessionPort & { logouts: number } {
 describe('getJson', () => {
   it('sends the token and accept header and returns the answer', async () => {
     const auth = session('tok-student-andreea');
-    const response = await ConnectivityUtils.getJson(apiUrl(Api.getConfig), { auth });
+    const response = await ConnectivityUtils.getJson(apiUrl(CONFIG), { auth });
     expect(response?.status).toBe(200);
     expect(JSON.parse(response!.body)).toHaveProperty('banner_text');
     expect(fb.requests[0]?.headers).toMatchObject({
@@ -44,9 +46,9 @@ describe('getJson', () => {
   it.each([403, 404, 429, 500])(
     'returns a %i answer to the caller and keeps the user',
     async (status) => {
-      fb.override('GET', Api.getConfig, { status, json: { message: 'x' } });
+      fb.override('GET', CONFIG, { status, json: { message: 'x' } });
       const auth = session('tok-student-andreea');
-      const response = await ConnectivityUtils.getJson(apiUrl(Api.getConfig), { auth });
+      const response = await ConnectivityUtils.getJson(apiUrl(CONFIG), { auth });
       expect(response).toEqual({ status, body: '{"message":"x"}' });
       expect(auth.user).not.toBeNull();
     },
@@ -54,22 +56,22 @@ describe('getJson', () => {
 
   it('signs the user out and returns nothing on 401', async () => {
     const auth = session('expired-token');
-    expect(await ConnectivityUtils.getJson(apiUrl(Api.getConfig), { auth })).toBeNull();
+    expect(await ConnectivityUtils.getJson(apiUrl(CONFIG), { auth })).toBeNull();
     expect(auth.logouts).toBe(1);
     expect(auth.user).toBeNull();
   });
 
   it('sends nothing and signs out again when no user is signed in', async () => {
     const auth = session(null);
-    expect(await ConnectivityUtils.getJson(apiUrl(Api.getConfig), { auth })).toBeNull();
+    expect(await ConnectivityUtils.getJson(apiUrl(CONFIG), { auth })).toBeNull();
     expect(fb.requests).toHaveLength(0);
     expect(auth.logouts).toBe(1);
   });
 
   it('returns nothing, without signing out, when the connection drops or the address is bad', async () => {
-    fb.override('GET', Api.getConfig, { drop: true });
+    fb.override('GET', CONFIG, { drop: true });
     const auth = session('tok-student-andreea');
-    expect(await ConnectivityUtils.getJson(apiUrl(Api.getConfig), { auth })).toBeNull();
+    expect(await ConnectivityUtils.getJson(apiUrl(CONFIG), { auth })).toBeNull();
     expect(await ConnectivityUtils.getJson('not an address', { auth })).toBeNull();
     expect(auth.logouts).toBe(0);
   });
@@ -86,8 +88,8 @@ describe('getJson', () => {
   });
 
   it('never logs the token', async () => {
-    fb.override('GET', Api.getConfig, { drop: true });
-    await ConnectivityUtils.getJson(apiUrl(Api.getConfig), { auth: session('secret-tok') });
+    fb.override('GET', CONFIG, { drop: true });
+    await ConnectivityUtils.getJson(apiUrl(CONFIG), { auth: session('secret-tok') });
     const logged = jest.mocked(console.log).mock.calls.flat().join(' ');
     expect(logged).not.toContain('secret-tok');
   });

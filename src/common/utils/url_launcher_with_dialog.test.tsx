@@ -115,7 +115,9 @@ describe('launchURL with the warning switched off by the caller', () => {
       await launch(SITE, { showWarningCookies: false, navigation });
       expect(screen.queryByText('Atenție')).toBeNull();
       expect(urlOpenerStandIn.opened).toEqual([]);
-      expect(navigation.calls).toEqual([{ kind: 'pushScreen', title: undefined }]);
+      expect(navigation.calls).toEqual([
+        { kind: 'push', route: '/webPage', params: { url: SITE, title: 'www.varnox.ro' } },
+      ]);
       expect(webViewStandIn.current().url).toBe(SITE);
       expect(screen.getByText('www.varnox.ro')).toBeOnTheScreen();
     },

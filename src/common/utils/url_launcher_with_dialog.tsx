@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { WebPage } from '@/common/components/web_page';
 import { showAlertPopup } from '@/common/utils/dialogs/dialog_utils';
 import type { AppNavigation } from '@/global/navigation';
 import { prefs } from '@/global/prefs';
@@ -24,7 +23,9 @@ export type LaunchOptions = {
   | {
       /** No warning for this call; the page opens in the app's web view instead of outside. */
       showWarningCookies: false;
-      navigation: Pick<AppNavigation, 'pushScreen'>;
+      navigation: Pick<AppNavigation, 'pushUntilClosed'>;
+      /** Called once the in-app web page has closed. */
+      onPageClosed?: () => void;
     }
 );
 
@@ -58,7 +59,11 @@ async function launch(ctx: Ctx, address: string, options: LaunchOptions): Promis
     return;
   }
   if (options.showWarningCookies === false) {
-    options.navigation.pushScreen(() => <WebPage url={url.href} title={url.hostname} />);
+    const closed = options.navigation.pushUntilClosed('/webPage', {
+      url: url.href,
+      title: url.hostname,
+    });
+    if (options.onPageClosed) void closed.then(options.onPageClosed);
     return;
   }
   // What opens is the address as parsed and checked above, not the text it came from.

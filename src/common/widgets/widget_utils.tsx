@@ -10,7 +10,7 @@ import { ThemeColors, useAppTheme } from '@/global/theme';
 import { LinkifiedText } from './link_text';
 import { RefreshLayout } from './refresh_layout';
 
-export { findLinks, LinkifiedText, openLinkTarget, type LinkTarget } from './link_text';
+export { LinkifiedText } from './link_text';
 export { RefreshableScrollView, RefreshLayout, useRefreshControl } from './refresh_layout';
 
 export interface BorderSide {

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { WebPage } from '@/common/components/web_page';
 import { describeError, logger } from '@/common/utils/logger';
 import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
 import { showDemoDialog } from '@/common/utils/dialogs/dialog_utils';
@@ -73,15 +72,14 @@ export function useSignIn() {
             // comes back when that page is closed, as if it had stayed beneath it.
             close();
             const l10n = ctx.l10n;
-            navigation.pushScreen(() => (
-              <OnLeave
-                callback={() => {
-                  if (mounted.current) open();
-                }}
-              >
-                <WebPage url={getSettings().intranetBase} title={l10n.loginIntranetPlatform} />
-              </OnLeave>
-            ));
+            void navigation
+              .pushUntilClosed('/webPage', {
+                url: getSettings().intranetBase,
+                title: l10n.loginIntranetPlatform,
+              })
+              .then(() => {
+                if (mounted.current) open();
+              });
           }}
         />
       ));
@@ -138,14 +136,4 @@ export function useSignIn() {
   };
 
   return { signIn, biometricLogin, mounted, signingIn };
-}
-
-/** Runs `callback` once when its screen leaves. */
-function OnLeave({ callback, children }: { callback: () => void; children: ReactElement }) {
-  const latest = useRef(callback);
-  useEffect(() => {
-    latest.current = callback;
-  });
-  useEffect(() => () => latest.current(), []);
-  return children;
 }

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { Api, apiUrl } from '@/common/utils/backend';
+import { apiUrl } from '@/common/utils/backend';
 import { ConnectivityUtils } from '@/common/utils/connectivity_utils';
 import { logger } from '@/common/utils/logger';
 import {
@@ -17,6 +17,12 @@ import type { ScreenContext } from '@/global/screen_context';
 import { cardVirtualSchema, endpoints, type CardType, type CardVirtual } from './card_virtual';
 import { studentDataSchema, type StudentData } from './student_data';
 
+const CardApi = {
+  userData: 'api/getUserData',
+  fotoProfil: 'api/getFotoProfil',
+  postStudentCardVirtual: 'api/postStudentCardVirtual',
+} as const;
+
 /** A card's fresh code: only a 200 answer counts, and a GET's 401 signs the user out. */
 const cardVirtual = (type: CardType): Endpoint<CardVirtual> => ({
   path: `api/${endpoints[type]}`,
@@ -26,14 +32,14 @@ const cardVirtual = (type: CardType): Endpoint<CardVirtual> => ({
 
 /** The user record in the sign-in answer's form, read by the user builder. */
 export const userData: Endpoint<unknown> = {
-  path: Api.userData,
+  path: CardApi.userData,
   schema: z.object({}).passthrough(),
   failure: statusRules.only200,
 };
 
 /** The profile photo: one JSON string of base64 text. */
 export const fotoProfil: Endpoint<string> = {
-  path: Api.fotoProfil,
+  path: CardApi.fotoProfil,
   schema: z.string(),
   failure: statusRules.only200,
 };
@@ -81,7 +87,7 @@ export async function lookupScannedStudent(
   const answer = await sendForSession(
     ctx,
     {
-      address: apiUrl(Api.postStudentCardVirtual),
+      address: apiUrl(CardApi.postStudentCardVirtual),
       method: 'POST',
       form: new URLSearchParams({ Token: code }),
       timeoutMs: getSettings().requestTimeoutMs.read,

@@ -2,3 +2,7 @@ export { buildSportPayload, readSportPayload, sameStudent, type ScanareQR } from
 export { DetaliiStudent } from './DetaliiStudent';
 export { carnetFromStudent, type CarnetStudent } from './carnet_student';
 export { CameraCodeScanner, type CameraCodeScannerProps } from './camera_code_scanner';
+export { CardVirtualHelpPage } from './CardVirtualHelpPage';
+export { CardVirtualPage } from './CardVirtualPage';
+export { ScanareCardHelpPage } from './ScanareCardHelpPage';
+export { ScannerPage } from './ScannerPage';

@@ -231,7 +231,7 @@ describe('the update prompt', () => {
 
     fireEvent.press(screen.getByText('Actualizează Play Store'));
     await waitFor(() => expect(screen.queryByText(TITLE)).toBeNull());
-    expect(navigation.calls.at(-1)).toEqual({ kind: 'pushScreen', title: undefined });
+    expect(navigation.calls.at(-1)).toMatchObject({ kind: 'push', route: '/webPage' });
 
     act(() => navigation.pop());
     expect(await screen.findByText(TITLE)).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
@@ -10,12 +10,6 @@ import { getSettings } from '@/global/settings';
 import { ThemeColors, useAppTheme } from '@/global/theme';
 
 type Ctx = Pick<ScreenContext, 'dialogs'>;
-
-/** Runs `onClose` once the screen it wraps has left the stack. */
-function WhenClosed({ children, onClose }: { children: ReactElement; onClose: () => void }) {
-  useEffect(() => onClose, [onClose]);
-  return children;
-}
 
 /**
  * Offers the newest version of the app, with a button per app store. A forced update cannot be
@@ -57,19 +51,17 @@ function MaterialUpdateDialog({
   const theme = useAppTheme();
   const accent = theme.colors.secondary;
 
-  const storeNavigation: Pick<AppNavigation, 'pushScreen'> = {
-    pushScreen(render, title) {
+  const storeNavigation: Pick<AppNavigation, 'pushUntilClosed'> = {
+    pushUntilClosed(route, ...args) {
       onStorePageOpened();
-      navigation.pushScreen(
-        () => <WhenClosed onClose={onStorePageClosed}>{render()}</WhenClosed>,
-        title,
-      );
+      return navigation.pushUntilClosed(route, ...args);
     },
   };
   const openStore = (address: string) =>
     launchURL(ctx, address, {
       showWarningCookies: false,
       navigation: storeNavigation,
+      onPageClosed: onStorePageClosed,
       errorMessage: l10n.dashboardStoreError,
     });
 

@@ -1,15 +1,5 @@
 // What other parts of the app may use of the notifications feature.
 export { NotificareFirebase } from './models/notificare_firebase';
-export {
-  notificationDataService,
-  type NotificationDataService,
-  type NotificationStream,
-} from './notification_data_service';
-export {
-  facultateNotificariListFromJson,
-  facultateNotificariSchema,
-  type FacultateNotificari,
-} from './models/facultate_notificari';
-export { grupaNotificariSchema, type GrupaNotificari } from './models/grupa_notificari';
-export { NotificariPage } from './NotificariPage';
-export { TrimitereNotificariPage } from './TrimitereNotificariPage';
+export { notificationDataService } from './notification_data_service';
+export { facultateNotificariSchema, type FacultateNotificari } from './models/facultate_notificari';
+export { type GrupaNotificari } from './models/grupa_notificari';

@@ -25,7 +25,7 @@ import { CardDisponibilitate, CardSalaIndisponibila } from './interval_card_view
 import { orarSalaKey, requestOrarSala, type StoredRoom } from './orar_sala_requests';
 import { showClassRoomDialog } from './room_dialog';
 
-export enum ClassRoomSchedulePopupAction {
+enum ClassRoomSchedulePopupAction {
   chooseRoom = 'chooseRoom',
   chooseLastDay = 'chooseLastDay',
 }

@@ -60,7 +60,13 @@ describe('customAboutDialog', () => {
   it('opens the group’s site in the app, titled with the group’s name', async () => {
     const { navigation } = await openAbout();
     await act(async () => fireEvent.press(screen.getByText('studenti.varnox.ro')));
-    expect(navigation.calls).toEqual([{ kind: 'pushScreen', title: undefined }]);
+    expect(navigation.calls).toEqual([
+      {
+        kind: 'push',
+        route: '/webPage',
+        params: { url: 'https://studenti.varnox.ro', title: 'Morvalia Vertex Group' },
+      },
+    ]);
     expect(await screen.findByText('Morvalia Vertex Group')).toBeTruthy();
     expect(webViewStandIn.current().url).toBe('https://studenti.varnox.ro');
     expect(screen.queryByText('Afișați licențele')).toBeNull();

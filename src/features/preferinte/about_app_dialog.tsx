@@ -1,17 +1,13 @@
-import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Text } from 'react-native-paper';
 
-import { WebPage } from '@/common/components/web_page';
 import { describeError, logger } from '@/common/utils/logger';
 import { useL10n } from '@/global/hooks';
-import { useAppNavigation } from '@/global/navigation';
+import { useAppNavigation, type AppRouteName, type RouteArgs } from '@/global/navigation';
 import type { CloseDialog, ScreenContext } from '@/global/screen_context';
 import { getSettings } from '@/global/settings';
 import { useAppTheme } from '@/global/theme';
 import { appInfo } from '@/platform/app_info';
-
-import { LicensesPage } from './licenses_page';
 
 const appLogo = require('../../../assets/images/logo.png') as number;
 const groupLogo = require('../../../assets/images/mvg.png') as number;
@@ -56,9 +52,9 @@ function AboutDialog({ fields, close }: { fields: PackageFields; close: CloseDia
   const site = getSettings().studentGroupSite;
 
   // Dialogs stand over every screen: the dialog gives way to the page it opens.
-  const open = (render: () => ReactElement, title?: string) => {
+  const open = <K extends AppRouteName>(route: K, ...args: RouteArgs<K>) => {
     close();
-    navigation.pushScreen(render, title);
+    navigation.push(route, ...args);
   };
 
   return (
@@ -88,7 +84,7 @@ function AboutDialog({ fields, close }: { fields: PackageFields; close: CloseDia
               variant="bodySmall"
               accessibilityRole="link"
               style={styles.link}
-              onPress={() => open(() => <WebPage url={site} title={GROUP_NAME} />)}
+              onPress={() => open('/webPage', { url: site, title: GROUP_NAME })}
             >
               {new URL(site).hostname}
             </Text>
@@ -96,9 +92,7 @@ function AboutDialog({ fields, close }: { fields: PackageFields; close: CloseDia
         </View>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => open(() => <LicensesPage />, l10n.aboutLicensesTitle)}>
-          {l10n.aboutViewLicenses}
-        </Button>
+        <Button onPress={() => open('/preferinte/licente')}>{l10n.aboutViewLicenses}</Button>
         <Button onPress={() => close()}>{l10n.aboutClose}</Button>
       </Dialog.Actions>
     </>

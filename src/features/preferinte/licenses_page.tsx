@@ -2,12 +2,14 @@ import { FlatList, StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { useL10n } from '@/global/hooks';
+import { useScreenOptions } from '@/global/navigation';
 
 import { componentLicenses } from './licenses';
 
 /** The components the app is built with, each with its version and licence. */
 export function LicensesPage() {
   const l10n = useL10n();
+  useScreenOptions({ title: l10n.aboutLicensesTitle });
   return (
     <FlatList
       data={componentLicenses}

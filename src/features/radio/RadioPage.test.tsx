@@ -215,7 +215,7 @@ describe('the shell’s radio page and "/radio"', () => {
   const pages: ShellScreens = {
     dashboard: () => <Text>dashboard page</Text>,
     notificari: () => <Text>notifications page</Text>,
-    radio: (player) => <RadioPage audioPlayer={player} isTab />,
+    radio: ({ audioPlayer }) => <RadioPage audioPlayer={audioPlayer} isTab />,
     showAboutDialog: () => Promise.resolve(),
   };
 

@@ -1,9 +1,8 @@
 import { isLosslessNumber, parse, stringify } from 'lossless-json';
 import { z } from 'zod';
 
-import type { FeeType } from '@/common/utils/backend';
-
-export type { FeeType } from '@/common/utils/backend';
+/** The two fee types of "api/getRateTaxe" and "api/postTaxeCriptat". */
+export type FeeType = 'Camin' | 'RestulTaxelor';
 
 /** The fee types in tab order: dormitory fees, then tuition and every other fee. */
 export const feeTypes: readonly FeeType[] = ['Camin', 'RestulTaxelor'];

@@ -1,11 +1,17 @@
 import { z } from 'zod';
 
-import { Api } from '@/common/utils/backend';
 import { statusRules, type Endpoint } from '@/common/utils/request';
 
 import { readPaymentFields, type FormField } from './payment_page';
 import { paymentRequestJson, readTaxe, type FeeType, type Taxa } from './taxa';
 import { minimumFromConfig, sortByDueDate } from './taxe_logic';
+
+const TaxeApi = {
+  rateTaxe: (type: FeeType) => `api/getRateTaxe${type}`,
+  postTaxeCriptat: (type: FeeType) => `api/postTaxeCriptat${type}`,
+  // The payment's minimum sits in the app's remote configuration.
+  getConfig: 'api/getConfig',
+} as const;
 
 /** Only status 500 fails a fee list; any other answer must be a list of fees. */
 const feeListFailure = statusRules.failOn(500);
@@ -26,7 +32,7 @@ const taxeBody = z.string().transform((body, ctx): Taxa[] => {
  * back to the back end exactly as it came.
  */
 export const rateTaxe = (type: FeeType): Endpoint<Taxa[]> => ({
-  path: Api.rateTaxe(type),
+  path: TaxeApi.rateTaxe(type),
   body: 'text',
   schema: taxeBody,
   failure: feeListFailure,
@@ -34,7 +40,7 @@ export const rateTaxe = (type: FeeType): Endpoint<Taxa[]> => ({
 
 /** The minimum partial payment "api/getConfig" sets; null when it sets none (any status). */
 export const configMinimum: Endpoint<number | null> = {
-  path: Api.getConfig,
+  path: TaxeApi.getConfig,
   body: 'text',
   schema: z.string().transform((body) => {
     const unset = -1;
@@ -58,7 +64,7 @@ export const postTaxeCriptat = (
   type: FeeType,
   fees: readonly FeeToPay[],
 ): Endpoint<FormField[]> => ({
-  path: Api.postTaxeCriptat(type),
+  path: TaxeApi.postTaxeCriptat(type),
   method: 'POST',
   form: { json: paymentRequestJson(fees) },
   body: 'text',

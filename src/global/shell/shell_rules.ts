@@ -5,9 +5,9 @@ import { getSettings } from '@/global/settings';
 
 /** The shell's pages, in pager order. */
 export const DASHBOARD_PAGE = 0;
-export const SECOND_PAGE = 1;
+const SECOND_PAGE = 1;
 export const NOTIFICATIONS_PAGE = 2;
-export const MORE_PAGES_PAGE = 3;
+const MORE_PAGES_PAGE = 3;
 
 /** The help pages count as seen from this version on (the help page writes it). */
 export const HELP_VERSION = 2;

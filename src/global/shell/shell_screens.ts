@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 
 import type { ScreenContext } from '@/global/screen_context';
 import type { StreamPlayer } from '@/platform/audio_player';
@@ -8,11 +8,11 @@ import type { StreamPlayer } from '@/platform/audio_player';
  * table, the one part of src/global that knows the features, hands them over.
  */
 export interface ShellScreens {
-  dashboard(): ReactElement;
+  dashboard: ComponentType;
   /** The notification list, kept as the shell's third page. */
-  notificari(): ReactElement;
+  notificari: ComponentType;
   /** The radio as the shell's page, playing through the root's player. */
-  radio(audioPlayer: StreamPlayer): ReactElement;
+  radio: ComponentType<{ audioPlayer: StreamPlayer }>;
   /** The about dialog of "more pages"; resolves once it is shown. */
   showAboutDialog(ctx: ScreenContext): Promise<void>;
 }

@@ -16,7 +16,7 @@ function Opener() {
     <>
       <Text>{`${l10n.screenTitleHarta} / ${auth.user?.username ?? 'nobody'}`}</Text>
       <Button onPress={() => nav.pushNamed('/harta')}>open</Button>
-      <Button onPress={() => nav.pushScreen(() => <Text>help body</Text>, 'Help')}>help</Button>
+      <Button onPress={() => nav.push('/preferinte/licente')}>help</Button>
     </>
   );
 }
@@ -41,13 +41,13 @@ describe('renderScreen', () => {
   it('opens named routes and sub-screens above the screen, and records them', async () => {
     const { navigation } = renderScreen(<Opener />);
     fireEvent.press(screen.getByText('help'));
-    expect(await screen.findByText('help body')).toBeTruthy();
+    expect(await screen.findByText('react-native')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Înapoi'));
     fireEvent.press(screen.getByText('open'));
     // The campus map's screen, its places listed by the map stand-in.
     expect(await screen.findByTestId('campus-map')).toBeTruthy();
     expect(navigation.calls).toEqual([
-      { kind: 'pushScreen', title: 'Help' },
+      { kind: 'push', route: '/preferinte/licente', params: undefined },
       { kind: 'pop' },
       { kind: 'pushNamed', route: '/harta', args: undefined },
     ]);

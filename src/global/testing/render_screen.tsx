@@ -42,7 +42,6 @@ export interface RenderScreenOptions {
 export type NavigationCall =
   | { kind: 'pushNamed'; route: string }
   | { kind: 'push' | 'replace' | 'pushOnHome'; route: AppRouteName; params: unknown }
-  | { kind: 'pushScreen' | 'replaceScreen'; title: string | undefined }
   | { kind: 'pop' | 'popToHome' };
 
 export interface RecordingNavigation extends AppNavigation {
@@ -85,13 +84,10 @@ function recording(base: AppNavigation): RecordingNavigation {
       calls.push({ kind: 'pushNamed', route });
       base.pushNamed(route);
     },
-    pushScreen(render, title) {
-      calls.push({ kind: 'pushScreen', title });
-      base.pushScreen(render, title);
-    },
-    replaceScreen(render, title) {
-      calls.push({ kind: 'replaceScreen', title });
-      base.replaceScreen(render, title);
+    pushUntilClosed(route, ...args) {
+      // A push like any other; what waits for its close is the caller's business.
+      calls.push({ kind: 'push', route, params: args[0] });
+      return base.pushUntilClosed(route, ...args);
     },
     pop() {
       calls.push({ kind: 'pop' });

@@ -1,17 +1,10 @@
-export { useAppTheme, type AppTheme, type InputBorder } from './app_theme';
-export { argb, withLightness } from './color';
+export { useAppTheme, type AppTheme } from './app_theme';
 export {
   CustomTheme,
   useCustomTheme,
   useThemeConfiguration,
   type CustomThemeState,
 } from './custom_theme';
-export {
-  APP_FONT_FAMILY,
-  FacultateTema,
-  MyThemes,
-  SYMBOL_FONT_FAMILY,
-  ThemeBrightness,
-} from './my_themes';
+export { MyThemes } from './my_themes';
 export { parseFacultyKey, ThemeColors } from './theme_colors';
-export { storedThemeKey, ThemeConfiguration, type ThemeMode } from './theme_configuration';
+export { storedThemeKey } from './theme_configuration';

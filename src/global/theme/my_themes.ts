@@ -83,8 +83,8 @@ const temeFacultati: ReadonlyMap<number, FacultateTema> = new Map([
 const darkPrimaryColor = argb(0xfff09343);
 
 /** The font of both themes and the symbol font of the faculty logos (app font assets). */
-export const APP_FONT_FAMILY = 'QZSansExtended';
-export const SYMBOL_FONT_FAMILY = 'QZSymbols';
+const APP_FONT_FAMILY = 'QZSansExtended';
+const SYMBOL_FONT_FAMILY = 'QZSymbols';
 
 function getLightThemeFromKey(key: number): AppTheme {
   const c = temaOf(key).color;

@@ -9,7 +9,7 @@ import type {
   CameraPermissions,
 } from './types';
 
-export type { BarcodeScannerViewProps, CameraPermission, CameraPermissions } from './types';
+export type { BarcodeScannerViewProps, CameraPermissions } from './types';
 
 interface ShownScanner {
   paused: boolean;

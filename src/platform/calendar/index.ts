@@ -1,6 +1,6 @@
 import type { DeviceCalendar, DeviceCalendarEvent, DeviceCalendarRecord } from './types';
 
-export type { DeviceCalendar, DeviceCalendarEvent, DeviceCalendarRecord } from './types';
+export type { DeviceCalendar, DeviceCalendarRecord } from './types';
 
 type Operation = 'hasPermissions' | 'requestPermissions' | 'retrieveCalendars';
 

@@ -1,6 +1,6 @@
 import type { Connectivity } from './types';
 
-export type { Connectivity, Unsubscribe } from './types';
+export type { Connectivity } from './types';
 
 let online = true;
 const listeners = new Set<(connected: boolean) => void>();

@@ -48,7 +48,10 @@ export const memoryStore = createMemoryStore();
 
 let failOpen: Error | null = null;
 
-/** Makes the next `openPreferences` fail, as a broken store would on the device. */
+/**
+ * Makes the next `openPreferences` fail, as a broken store would on the device.
+ * @public A test control, called through the module object.
+ */
 export function failNextOpen(error: Error | null): void {
   failOpen = error;
 }

@@ -4,7 +4,7 @@ import { openBetterEngine } from './better_engine';
 import { sharedOpener, type Settled, type SqlEngine } from './serial';
 import type { SqlRow, SqlStatement, SqlValue, Sqlite } from './types';
 
-export type { SqlDatabase, SqlRow, SqlStatement, SqlValue, Sqlite } from './types';
+export type { SqlDatabase, SqlRow, SqlStatement, Sqlite } from './types';
 
 // Jest's engine: real SQLite through better-sqlite3. The web and the device have their own
 // index files, so no bundle ever reaches this one.

@@ -4,7 +4,7 @@ import { DialogHost, DialogHostController } from './dialog_host';
 import { SnackBarHost, SnackBarHostController } from './snack_bar_host';
 
 export { DialogHostController } from './dialog_host';
-export { SnackBarHostController, DEFAULT_SNACK_BAR_MS } from './snack_bar_host';
+export { SnackBarHostController } from './snack_bar_host';
 
 /** The app's snack-bar and dialog hosts: their APIs go into the screen context. */
 export interface AppHostControllers {

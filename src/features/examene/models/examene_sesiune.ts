@@ -26,11 +26,11 @@ export const ExameneSesiuneSchema = z.object({
 /** One exam of the student, as "api/getExamene" sends it. */
 export type ExameneSesiune = z.infer<typeof ExameneSesiuneSchema>;
 
-export function exameneSesiuneFromJson(json: unknown): ExameneSesiune {
+function exameneSesiuneFromJson(json: unknown): ExameneSesiune {
   return ExameneSesiuneSchema.parse(json);
 }
 
-export function exameneSesiuneToJson(exam: ExameneSesiune): ExameneSesiune {
+function exameneSesiuneToJson(exam: ExameneSesiune): ExameneSesiune {
   return {
     materie: exam.materie,
     data: exam.data,
