@@ -6,11 +6,9 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-// Production exports drop the exports nothing imports (Expo's tree shaking); development builds
-// are untouched, since Expo applies both only when bundling for production. Set either to 0 to
-// build without.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+// Expo's tree shaking (EXPO_UNSTABLE_TREE_SHAKING=1 with EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1)
+// stays off: with it the web export's SQLite worker script is not found ("importScripts ...
+// /worker failed to load"), so the sport attendance store cannot open in the browser.
 
 const config = getDefaultConfig(__dirname);
 
@@ -19,7 +17,7 @@ const settingNames = [...new Set(appConfig.match(/'[A-Z][A-Z0-9_]+'/g) ?? [])].m
 const settings = settingNames.map((name) => `${name}=${process.env[name] ?? ''}`).join('\n');
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
 
-// Tree shaking needs the ES module imports kept as such until the graph is built.
+// ES module imports kept as such until the graph is built (what tree shaking would need).
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: false },
 });

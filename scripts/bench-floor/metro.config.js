@@ -2,9 +2,7 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-// Built the way the app's production exports are, tree shaking included (see ../../metro.config.js).
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+// Built the way the app's production exports are (see ../../metro.config.js).
 
 const appRoot = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);

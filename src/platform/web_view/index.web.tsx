@@ -38,6 +38,9 @@ export function EmbeddedWebView({
           onLoad={onPageFinished}
           sandbox="allow-scripts allow-forms allow-same-origin"
           referrerPolicy="no-referrer"
+          // The web build is cross-origin isolated (its SQLite needs it); a credentialless frame
+          // may still show outside pages that do not opt in to that isolation themselves.
+          {...{ credentialless: '' }}
           style={{ border: 0, width: '100%', height: '100%' }}
         />
       )}
