@@ -129,6 +129,8 @@ describe('production build settings', () => {
     RADIO_INSTAGRAM_PAGE: 'https://photos.example.test/radio/',
     RADIO_CONTACT_ADDRESS: 'radio@example.test',
     GOOGLE_MAPS_API_KEY: 'maps-key-for-tests',
+    COUNSELLING_SITE: 'https://counselling.example.test',
+    STUDENT_GUIDE_URL: 'https://www.example.test/guide.pdf',
     FACULTY_SITES: '6=https://f6.example.test,8=https://f8.example.test',
     GOOGLE_SERVICES_FILE: './config/google-services.json',
   };
