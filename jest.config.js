@@ -20,5 +20,5 @@ module.exports = {
   // A worker leaves no handle open, but releasing a heap of 500 MB and more at its exit can take
   // longer than the half second Jest waits before it kills the worker and warns of a leak; a
   // worker past this size after a file is replaced by a fresh one instead.
-  workerIdleMemoryLimit: '350MB',
+  workerIdleMemoryLimit: '200MB',
 };
