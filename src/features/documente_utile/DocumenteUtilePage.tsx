@@ -1,12 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
-import { NoDataWidget } from '@/common/components/no_data_widget';
+import { LoadedListScreen } from '@/common/components/loaded_list_screen';
 import { useScreenQuery } from '@/common/query/use_screen_query';
 import { request } from '@/common/utils/request';
 import { launchURL } from '@/common/utils/url_launcher_with_dialog';
-import { RefreshLayout, useRefreshControl } from '@/common/widgets/refresh_layout';
+import { useRefreshControl } from '@/common/widgets/refresh_layout';
 import { RoundedCard } from '@/common/widgets/widget_utils';
 import { useL10n } from '@/global/hooks';
 import { useScreenOptions } from '@/global/navigation';
@@ -24,22 +23,10 @@ export function DocumenteUtilePage() {
     load: (signal) => request(ctx, getDocumente, signal),
   });
 
-  if (!documents.loaded) return <CenteredAdaptiveLoader />;
-  const list = documents.data ?? [];
   return (
-    <RefreshLayout onRefresh={documents.refresh}>
-      {list.length > 0 ? (
-        <DocumentList documents={list} />
-      ) : (
-        <NoDataWidget
-          noConnection={documents.failed}
-          message={l10n.documenteNone}
-          icon="paperclip"
-          onRetry={documents.retry}
-          scrollable
-        />
-      )}
-    </RefreshLayout>
+    <LoadedListScreen query={documents} emptyMessage={l10n.documenteNone} emptyIcon="paperclip">
+      {(list) => <DocumentList documents={list} />}
+    </LoadedListScreen>
   );
 }
 

@@ -2,13 +2,12 @@ import { useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { FAB, Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
+import { LoadedListScreen } from '@/common/components/loaded_list_screen';
 import { ImageRow } from '@/common/components/image_row';
-import { NoDataWidget } from '@/common/components/no_data_widget';
 import { useScreenQuery } from '@/common/query/use_screen_query';
 import { request } from '@/common/utils/request';
 import { launchURL } from '@/common/utils/url_launcher_with_dialog';
-import { RefreshLayout, useRefreshControl } from '@/common/widgets/refresh_layout';
+import { useRefreshControl } from '@/common/widgets/refresh_layout';
 import { HeaderDivider, RoundedCard } from '@/common/widgets/widget_utils';
 import { useAuthModel, useL10n } from '@/global/hooks';
 import { useAppNavigation, useScreenOptions } from '@/global/navigation';
@@ -37,23 +36,16 @@ export function ErasmusPage() {
     load: (signal) => request(ctx, getErasmus(idFacultate), signal),
   });
 
-  if (!domains.loaded) return <CenteredAdaptiveLoader />;
   const list = domains.data ?? [];
   return (
     <View style={styles.fill}>
-      <RefreshLayout onRefresh={domains.refresh}>
-        {list.length > 0 ? (
-          <DomainList domains={list} />
-        ) : (
-          <NoDataWidget
-            noConnection={domains.failed}
-            message={l10n.erasmusNoMobilities}
-            icon="airplane-off"
-            onRetry={domains.retry}
-            scrollable
-          />
-        )}
-      </RefreshLayout>
+      <LoadedListScreen
+        query={domains}
+        emptyMessage={l10n.erasmusNoMobilities}
+        emptyIcon="airplane-off"
+      >
+        {(items) => <DomainList domains={items} />}
+      </LoadedListScreen>
       {list.length > 0 && (
         <FAB
           icon="dots-horizontal"

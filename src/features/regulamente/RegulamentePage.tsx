@@ -2,11 +2,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { CardTile } from '@/common/components/card_tile';
-import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
-import { NoDataWidget } from '@/common/components/no_data_widget';
+import { LoadedListScreen } from '@/common/components/loaded_list_screen';
 import { useScreenQuery } from '@/common/query/use_screen_query';
 import { request } from '@/common/utils/request';
-import { RefreshLayout, useRefreshControl } from '@/common/widgets/refresh_layout';
+import { useRefreshControl } from '@/common/widgets/refresh_layout';
 import { useCustomLocale, useL10n } from '@/global/hooks';
 import { useScreenOptions } from '@/global/navigation';
 import { useScreenContext } from '@/global/screen_context';
@@ -31,22 +30,14 @@ export function RegulamentePage() {
     },
   });
 
-  if (!files.loaded) return <CenteredAdaptiveLoader />;
-  const list = files.data ?? [];
   return (
-    <RefreshLayout onRefresh={files.refresh}>
-      {list.length > 0 ? (
-        <PostList files={list} />
-      ) : (
-        <NoDataWidget
-          noConnection={files.failed}
-          message={l10n.regulamenteNone}
-          icon="book-open-page-variant-outline"
-          onRetry={files.retry}
-          scrollable
-        />
-      )}
-    </RefreshLayout>
+    <LoadedListScreen
+      query={files}
+      emptyMessage={l10n.regulamenteNone}
+      emptyIcon="book-open-page-variant-outline"
+    >
+      {(list) => <PostList files={list} />}
+    </LoadedListScreen>
   );
 }
 
