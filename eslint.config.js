@@ -77,8 +77,8 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    // The config plugins' tests are plain JavaScript.
-    files: ['config/plugins/**/*.test.js'],
+    // The config plugins' and the test set-up's own tests are plain JavaScript.
+    files: ['config/plugins/**/*.test.js', 'jest/**/*.test.js'],
     languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' } },
   },
   {
