@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { createQueryClient } from '@/common/query/query_client';
 import { describeError, logger } from '@/common/utils/logger';
 import { createAppHosts, type AppHostControllers } from '@/common/utils/dialogs/app_hosts';
-// The push payload and its data service are shared records kept with the notifications feature;
-// the root is the one that fills them.
-import { NotificareFirebase, notificationDataService } from '@/features/notificari';
+// The push payload and its data service: the root fills them, the navigation shell reads them.
+import { NotificareFirebase } from '@/global/notificare_firebase';
+import { notificationDataService } from '@/global/notification_data_service';
 import { createAppNavigation, type AppNavigationHandle } from '@/global/app_navigator';
 import { AuthModel } from '@/global/auth_model';
 import { CustomLocale, phoneLanguage } from '@/global/custom_locale';
