@@ -25,3 +25,9 @@ config.transformer.getTransformOptions = async () => ({
 config.resolver.assetExts.push('wasm');
 
 module.exports = config;
+
+// The web page loads the chunk that lazily loaded screens share when the first of them loads,
+// not at start.
+module.exports = require('./config/metro/defer_common_chunk').withDeferredCommonChunk(
+  module.exports,
+);

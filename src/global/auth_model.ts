@@ -70,7 +70,7 @@ const switches = {
  * The reader of user records, with its schemas: loaded on the first sign-in or restore rather
  * than at start-up, where nobody may be signed in yet.
  */
-const loadUserBuilder = () => import('@/global/models/user_builder').then((m) => m.UserBuilder);
+const loadUserBuilder = () => import('@/global/models/user_builder_lazy').then((m) => m.UserBuilder);
 
 /** A switch is off only when it holds false; absent counts as on. */
 const isOn = (s: NotificationSwitch) => prefs.get(s.key);

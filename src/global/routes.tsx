@@ -19,7 +19,9 @@ const navigationPage = lazyScreen(() =>
     ([m]) => m.NavigationPage,
   ),
 );
-const webPage = lazyScreen(() => import('@/common/components/web_page').then((m) => m.WebPage));
+const webPage = lazyScreen(() =>
+  import('@/common/components/web_page_lazy').then((m) => m.WebPage),
+);
 const anunturiSecretariatPage = lazyScreen(() =>
   import('@/features/anunturi_secretariat/AnunturiSecretariatPage').then(
     (m) => m.AnunturiSecretariatPage,
@@ -27,16 +29,16 @@ const anunturiSecretariatPage = lazyScreen(() =>
 );
 const cantinaPage = lazyScreen(() => import('@/features/cantina').then((m) => m.CantinaPage));
 const cardVirtualHelpPage = lazyScreen(() =>
-  import('@/features/card/CardVirtualHelpPage').then((m) => m.CardVirtualHelpPage),
+  import('@/features/card/pages_lazy').then((m) => m.CardVirtualHelpPage),
 );
 const cardVirtualPage = lazyScreen(() =>
-  import('@/features/card/CardVirtualPage').then((m) => m.CardVirtualPage),
+  import('@/features/card/pages_lazy').then((m) => m.CardVirtualPage),
 );
 const scanareCardHelpPage = lazyScreen(() =>
-  import('@/features/card/ScanareCardHelpPage').then((m) => m.ScanareCardHelpPage),
+  import('@/features/card/pages_lazy').then((m) => m.ScanareCardHelpPage),
 );
 const scannerPage = lazyScreen(() =>
-  import('@/features/card/ScannerPage').then((m) => m.ScannerPage),
+  import('@/features/card/pages_lazy').then((m) => m.ScannerPage),
 );
 const consilierePage = lazyScreen(() =>
   import('@/features/consiliere/ConsilierePage').then((m) => m.ConsilierePage),
@@ -100,7 +102,7 @@ const trecereAnPage = lazyScreen(() =>
 );
 const licensesPage = lazyScreen(() => import('@/features/preferinte').then((m) => m.LicensesPage));
 const detaliiContPage = lazyScreen(() =>
-  import('@/global/detalii_cont_page').then((m) => m.DetaliiContPage),
+  import('@/global/detalii_cont_page_lazy').then((m) => m.DetaliiContPage),
 );
 
 const helpHeading = { fontSize: 18, fontWeight: '700' } as const;
