@@ -240,7 +240,7 @@ export function HomeScreen() {
  * The shell is read while the sign-in page waits for its user, so that signing in shows it
  * without a spinner. A failure is only a lost head start: the shell's own opening tries again.
  */
-function preloadShell() {
+export function preloadShell() {
   navigationPage.load().catch(() => undefined);
 }
 
