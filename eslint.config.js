@@ -65,6 +65,7 @@ module.exports = defineConfig([
       'e2e/**',
       'fixture-backend/**',
       'config/plugins/**',
+      'config/metro/**',
     ],
     languageOptions: {
       globals: {
@@ -77,8 +78,8 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    // The config plugins' and the test set-up's own tests are plain JavaScript.
-    files: ['config/plugins/**/*.test.js', 'jest/**/*.test.js'],
+    // The config plugins', the Metro config's and the test set-up's own tests are plain JavaScript.
+    files: ['config/plugins/**/*.test.js', 'config/metro/**/*.test.js', 'jest/**/*.test.js'],
     languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' } },
   },
   {

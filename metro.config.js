@@ -17,11 +17,20 @@ const settingNames = [...new Set(appConfig.match(/'[A-Z][A-Z0-9_]+'/g) ?? [])].m
 const settings = settingNames.map((name) => `${name}=${process.env[name] ?? ''}`).join('\n');
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
 
-// ES module imports kept as such until the graph is built (what tree shaking would need).
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: false },
+// ES module imports kept as such until the graph is built (what tree shaking would need). On the
+// web, a module's imports are read where they are first used rather than when the module starts
+// (inline requires): the page then evaluates what its first frame draws, not every component a
+// library's index names. The Android bundle keeps its imports where they stand.
+config.transformer.getTransformOptions = async (_entryPoints, options) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: options.platform === 'web' },
 });
 // The web build's SQLite engine is a WebAssembly file.
 config.resolver.assetExts.push('wasm');
 
 module.exports = config;
+
+// The web page loads the chunk that lazily loaded screens share when the first of them loads,
+// not at start.
+module.exports = require('./config/metro/defer_common_chunk').withDeferredCommonChunk(
+  module.exports,
+);

@@ -1,6 +1,8 @@
-import { NotificareFirebase, notificationDataService } from '@/features/notificari';
+import { NotificareFirebase } from '@/global/notificare_firebase';
+import { notificationDataService } from '@/global/notification_data_service';
 import { loggerStandIn } from '@/common/utils/logger';
 import { pushUnavailable } from '@/global/push_unavailable';
+import { waitUntil } from '@/global/testing/settle';
 import { localNotificationsStandIn } from '@/platform/local_notifications';
 import { pushMessage, pushStandIn } from '@/platform/push';
 import { textScaleStandIn } from '@/platform/text_scale';
@@ -20,7 +22,7 @@ describe('tapping a notification the app showed', () => {
   ])('with %s hands the shell its payload', async (_what, payload, expected) => {
     const heard: NotificareFirebase[] = [];
     const stop = notificationDataService.onNewNotifications.listen((n) => heard.push(n));
-    onSelectNotification(payload);
+    await onSelectNotification(payload);
     expect(notificationDataService.lastNotification).toEqual(expected);
     await Promise.resolve();
     expect(heard).toEqual([expected]);
@@ -32,8 +34,8 @@ describe('tapping a notification the app showed', () => {
     ['an array', '[1]'],
     ['a text', '"note"'],
     ['a bad type', '{"type":1}'],
-  ])('with %s writes nothing', (_what, payload) => {
-    onSelectNotification(payload);
+  ])('with %s writes nothing', async (_what, payload) => {
+    await onSelectNotification(payload);
     expect(notificationDataService.lastNotification).toBeNull();
   });
 });
@@ -47,7 +49,9 @@ describe('start-up', () => {
     expect(pushStandIn.backgroundHandler()).toBe(firebaseMessagingBackgroundHandler);
 
     localNotificationsStandIn.tap(null);
-    expect(notificationDataService.lastNotification).toEqual(new NotificareFirebase(null, null));
+    await waitUntil('the tapped payload', () =>
+      expect(notificationDataService.lastNotification).toEqual(new NotificareFirebase(null, null)),
+    );
   });
 
   it('starts without push when Firebase cannot start', async () => {

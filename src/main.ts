@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { describeError, logger } from '@/common/utils/logger';
-import { NotificareFirebase, notificationDataService } from '@/features/notificari';
+import { notificationDataService } from '@/global/notification_data_service';
 import type { StartUpServices } from '@/global/app';
 import { AppEntry } from '@/global/app_entry';
 import { initPreferences } from '@/global/preferences';
@@ -20,14 +20,18 @@ export async function firebaseMessagingBackgroundHandler(message: PushMessage): 
   logger.info('push', `Handling a background message ${message.messageId}`);
 }
 
-/** A tap on a notification the app showed: its payload ("{}" when it has none) goes to the shell. */
-export function onSelectNotification(payload: string | null): void {
-  let notification: NotificareFirebase;
+/**
+ * A tap on a notification the app showed: its payload ("{}" when it has none) goes to the shell.
+ * The payload's reader is loaded on the first tap, not at start-up.
+ */
+export async function onSelectNotification(payload: string | null): Promise<void> {
+  let notification;
   try {
     const json: unknown = JSON.parse(payload ?? '{}');
     // The app's own payloads are always JSON objects; anything else is not one of them.
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return;
-    notification = NotificareFirebase.fromJson(json);
+    const { notificareFirebaseFromJson } = await import('@/global/notificare_firebase_json');
+    notification = notificareFirebaseFromJson(json);
   } catch (error) {
     logger.warn('notification tap', describeError(error));
     return;
@@ -56,7 +60,7 @@ export async function startUp(): Promise<StartUpServices> {
 
   let plugin: StartUpServices['localNotifications'] = null;
   try {
-    await localNotifications.initialize({ onTap: onSelectNotification });
+    await localNotifications.initialize({ onTap: (payload) => void onSelectNotification(payload) });
     plugin = localNotifications;
   } catch (error) {
     logger.warn('local notifications', `could not start: ${describeError(error)}`);

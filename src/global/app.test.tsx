@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { setUpFixtureBackend } from '../../fixture-backend/testing';
 import { loggerStandIn } from '@/common/utils/logger';
-import { NotificareFirebase , notificationDataService } from '@/features/notificari';
+import { NotificareFirebase } from '@/global/notificare_firebase';
+import { notificationDataService } from '@/global/notification_data_service';
 import { MyApp, type StartUpServices } from '@/global/app';
 import type { AuthModel } from '@/global/auth_model';
 import type { CustomLocale } from '@/global/custom_locale';

@@ -3,15 +3,16 @@ import { useEffect, useState } from 'react';
 import { createQueryClient } from '@/common/query/query_client';
 import { describeError, logger } from '@/common/utils/logger';
 import { createAppHosts, type AppHostControllers } from '@/common/utils/dialogs/app_hosts';
-// The push payload and its data service are shared records kept with the notifications feature;
-// the root is the one that fills them.
-import { NotificareFirebase, notificationDataService } from '@/features/notificari';
+// The push payload and its data service: the root fills them, the navigation shell reads them.
+import { NotificareFirebase } from '@/global/notificare_firebase';
+import { notificationDataService } from '@/global/notification_data_service';
 import { createAppNavigation, type AppNavigationHandle } from '@/global/app_navigator';
 import { AuthModel } from '@/global/auth_model';
 import { CustomLocale, phoneLanguage } from '@/global/custom_locale';
 import { highImportanceChannel, NOTIFICATION_SMALL_ICON } from '@/global/notification_channel';
 import { RootProviders, type RootModels } from '@/global/root_providers';
-import { HomeScreen } from '@/global/routes';
+import { prefs } from '@/global/prefs';
+import { HomeScreen, preloadShell } from '@/global/routes';
 import { createStreamPlayer, type StreamPlayer } from '@/platform/audio_player';
 import type { LocalNotifications } from '@/platform/local_notifications';
 import { deviceLocale } from '@/platform/locale';
@@ -61,6 +62,9 @@ export class MyAppState implements RootModels {
     this.auth.addSessionListener((event) => {
       if (event.kind === 'signedOut') notificationDataService.lastNotification = null;
     });
+    // Whoever chose to stay signed in most likely starts on the shell: it is read while the
+    // session is restored rather than after.
+    if (prefs.get('stay_logged_in')) preloadShell();
     this.restored = new Promise((resolve) => void this.loadSettingsAndListen(resolve));
   }
 

@@ -12,7 +12,7 @@ import { describeError, logger } from '@/common/utils/logger';
 import { request } from '@/common/utils/request';
 import { BiometricsUtils } from '@/global/biometrics_utils';
 import { ChangeNotifier } from '@/global/change_notifier';
-import { Professor, Student, UserBuilder, type Facultate, type User } from '@/global/models/user';
+import { Professor, Student, type Facultate, type User } from '@/global/models/user';
 import { highImportanceChannel } from '@/global/notification_channel';
 import { prefs, type PrefKey } from '@/global/prefs';
 import type { ScreenContext, SessionPort } from '@/global/screen_context';
@@ -65,6 +65,12 @@ const switches = {
   evenimente: { topic: 'evenimente', key: SessionKeys.isNotificariEvenimente, type: 'evenimente' },
   anunturi: { topic: 'anunturi', key: SessionKeys.isNotificariAnunturi, type: 'anunturi' },
 } satisfies Record<string, NotificationSwitch>;
+
+/**
+ * The reader of user records, with its schemas: loaded on the first sign-in or restore rather
+ * than at start-up, where nobody may be signed in yet.
+ */
+const loadUserBuilder = () => import('@/global/models/user_builder_lazy').then((m) => m.UserBuilder);
 
 /** A switch is off only when it holds false; absent counts as on. */
 const isOn = (s: NotificationSwitch) => prefs.get(s.key);
@@ -173,17 +179,17 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
     let user: User;
     try {
       const { version } = await appInfo.getAppInfo();
-      const answer = await request(
-        { auth: this },
-        signInRequest(email, password, version),
-        attempt.signal,
-      );
+      // The record's reader is read while the answer is on its way.
+      const [answer, userBuilder] = await Promise.all([
+        request({ auth: this }, signInRequest(email, password, version), attempt.signal),
+        loadUserBuilder(),
+      ]);
       if (!current()) return false;
       if (answer.kind !== 'ok') {
         logger.info('sign-in', `Could Not Load Data: ${answer.kind}`);
         return false;
       }
-      user = UserBuilder.buildUser(answer.value);
+      user = userBuilder.buildUser(answer.value);
     } catch (error) {
       logger.info('sign-in', `Could Not Load Data: ${describeReadError(error)}`);
       return false;
@@ -287,7 +293,7 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
     try {
       const text = await readUserData();
       if (text === '') return;
-      this._loadUser(text);
+      await this.restoreUser(text);
       this._handleFirebaseToken();
       this.notifyListeners();
     } catch (error) {
@@ -303,7 +309,7 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
     if (stored === null) return;
     if (!(await BiometricsUtils.biometrics(ctx))) return;
     try {
-      this._loadUser(stored);
+      await this.restoreUser(stored);
       this._handleFirebaseToken();
       this.notifyListeners();
     } catch (error) {
@@ -312,8 +318,15 @@ export class AuthModel extends ChangeNotifier implements SessionPort {
   }
 
   /** Makes the stored record the user; throws when it does not read. */
-  _loadUser(text: string): void {
-    this.startSession(UserBuilder.buildUser(JSON.parse(text)));
+  private async restoreUser(text: string): Promise<void> {
+    const json: unknown = JSON.parse(text);
+    const userBuilder = await loadUserBuilder();
+    this.startSession(userBuilder.buildUser(json));
+  }
+
+  /** Starts a session of a user read elsewhere (tests set a signed-in model up with it). */
+  _startWith(user: User): void {
+    this.startSession(user);
   }
 
   /** Uploads the device's push token now and each refreshed one from now on. */

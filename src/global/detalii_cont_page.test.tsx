@@ -4,6 +4,7 @@ import { DetaliiContPage } from '@/global/detalii_cont_page';
 import { preferences } from '@/global/preferences';
 import { renderScreen } from '@/global/testing/render_screen';
 import { MyThemes } from '@/global/theme';
+import { UserBuilder } from '@/global/models/user_builder';
 
 const glyphOf = (key: number) => MyThemes.temaOf(key).logoLetter;
 
@@ -53,8 +54,8 @@ describe('the account details', () => {
   it('show the header alone for a student without enrolments, named by a blank', () => {
     const { auth } = renderScreen(<DetaliiContPage />, { user: 'student', language: 'ro' });
     act(() => {
-      auth._loadUser(
-        JSON.stringify({
+      auth._startWith(
+        UserBuilder.buildUser({
           UserInfo: {
             token: 't',
             username: 'a@student.varnox.ro',

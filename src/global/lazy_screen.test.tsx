@@ -67,4 +67,38 @@ describe('a screen loaded when first opened', () => {
     await act(async () => settle[1]!.resolve(Greeting));
     expect(await screen.findByText('hello Ion')).toBeTruthy();
   });
+
+  it('read ahead, opens without a spinner frame, and shares the one load with an opening', async () => {
+    const { load, settle } = deferredLoad();
+    const lazy = lazyScreen(load);
+    const ahead = lazy.load();
+    renderScreen(<lazy.Component name="Ana" />);
+    expect(await screen.findByLabelText(l10n.loading)).toBeTruthy();
+    await act(async () => settle[0]!.resolve(Greeting));
+    await expect(ahead).resolves.toBe(Greeting);
+    expect(await screen.findByText('hello Ana')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    // Another screen that was read ahead draws itself on its first frame.
+    const other = deferredLoad();
+    const next = lazyScreen(other.load);
+    const read = next.load();
+    await act(async () => other.settle[0]!.resolve(Greeting));
+    await read;
+    renderScreen(<next.Component name="Ion" />);
+    expect(screen.getByText('hello Ion')).toBeTruthy();
+    expect(screen.queryByLabelText(l10n.loading)).toBeNull();
+  });
+
+  it('reads again after a read ahead that failed', async () => {
+    const { load, settle } = deferredLoad();
+    const lazy = lazyScreen(load);
+    const failed = expect(lazy.load()).rejects.toThrow('chunk not fetched');
+    settle[0]!.reject(new Error('chunk not fetched'));
+    await failed;
+    const second = lazy.load();
+    expect(load).toHaveBeenCalledTimes(2);
+    settle[1]!.resolve(Greeting);
+    await expect(second).resolves.toBe(Greeting);
+  });
 });

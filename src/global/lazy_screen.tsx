@@ -15,6 +15,11 @@ export interface LazyScreen<P extends object> {
   getComponent: () => Screen<P>;
   /** A component to render in place of the screen: the loader's spinner until it has loaded. */
   Component: Screen<P>;
+  /**
+   * Reads the module now (once), before the screen is shown: its first opening then draws the
+   * screen at once. Rejects when the module could not be read; the next call tries again.
+   */
+  load: () => Promise<Screen<P>>;
 }
 
 export function lazyScreen<P extends object>(load: () => Promise<Screen<P>>): LazyScreen<P> {
@@ -52,5 +57,5 @@ export function lazyScreen<P extends object>(load: () => Promise<Screen<P>>): La
     return screen === undefined ? <CenteredAdaptiveLoader /> : createElement(screen, props);
   }
 
-  return { getComponent: () => loaded ?? Loading, Component: Loading };
+  return { getComponent: () => loaded ?? Loading, Component: Loading, load: start };
 }

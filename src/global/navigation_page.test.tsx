@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { NotificareFirebase, notificationDataService } from '@/features/notificari';
+import { NotificareFirebase } from '@/global/notificare_firebase';
+import { notificationDataService } from '@/global/notification_data_service';
 import { useRootAudioPlayer } from '@/global/hooks';
 import { NavigationPage, type ShellScreens } from '@/global/navigation_page';
 import { CARD_BUTTON_GAP, getItems, pageIndexOf } from '@/global/shell/custom_nav_bar';

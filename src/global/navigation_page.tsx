@@ -3,7 +3,7 @@ import { Animated, Easing } from 'react-native';
 
 import type { StreamPlayer } from '@/platform/audio_player';
 // The push payload's data service is a shared record kept with the notifications feature.
-import { notificationDataService } from '@/features/notificari';
+import { notificationDataService } from '@/global/notification_data_service';
 import { DetaliiContPage } from '@/global/detalii_cont_page';
 import { AuthModelContext } from '@/global/hooks';
 import { useAppNavigation } from '@/global/navigation';

@@ -1,20 +1,27 @@
 // The route table. It is the one place in src/global that reaches into the features: each
 // route's screen lives in the folder of the feature that owns it, so a feature changes its own
 // screen file, never this table.
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { LoginPage } from '@/features/auth';
-import { DashBoard } from '@/features/dashboard';
 import { useAuthModel, useL10n, useRootAudioPlayer } from '@/global/hooks';
 import { lazyScreen } from '@/global/lazy_screen';
-import { NavigationPage, type ShellScreens } from '@/global/navigation_page';
+import type { ShellScreens } from '@/global/navigation_page';
 import { useScreenOptions, type AppRouteName, type RouteScreenProps } from '@/global/navigation';
 import { useCustomTheme } from '@/global/theme';
 import type { StreamPlayer } from '@/platform/audio_player';
 
-// Every screen but the sign-in page and the shell is read when first opened, so start-up
-// evaluates only what it shows.
-const webPage = lazyScreen(() => import('@/common/components/web_page').then((m) => m.WebPage));
+// Every screen but the sign-in page is read when first opened, so start-up evaluates only what
+// it shows. The shell and its dashboard are read together, in one step.
+const dashBoard = lazyScreen(() => import('@/features/dashboard').then((m) => m.DashBoard));
+const navigationPage = lazyScreen(() =>
+  Promise.all([import('@/global/navigation_page'), dashBoard.load()]).then(
+    ([m]) => m.NavigationPage,
+  ),
+);
+const webPage = lazyScreen(() =>
+  import('@/common/components/web_page_lazy').then((m) => m.WebPage),
+);
 const anunturiSecretariatPage = lazyScreen(() =>
   import('@/features/anunturi_secretariat/AnunturiSecretariatPage').then(
     (m) => m.AnunturiSecretariatPage,
@@ -22,16 +29,16 @@ const anunturiSecretariatPage = lazyScreen(() =>
 );
 const cantinaPage = lazyScreen(() => import('@/features/cantina').then((m) => m.CantinaPage));
 const cardVirtualHelpPage = lazyScreen(() =>
-  import('@/features/card/CardVirtualHelpPage').then((m) => m.CardVirtualHelpPage),
+  import('@/features/card/pages_lazy').then((m) => m.CardVirtualHelpPage),
 );
 const cardVirtualPage = lazyScreen(() =>
-  import('@/features/card/CardVirtualPage').then((m) => m.CardVirtualPage),
+  import('@/features/card/pages_lazy').then((m) => m.CardVirtualPage),
 );
 const scanareCardHelpPage = lazyScreen(() =>
-  import('@/features/card/ScanareCardHelpPage').then((m) => m.ScanareCardHelpPage),
+  import('@/features/card/pages_lazy').then((m) => m.ScanareCardHelpPage),
 );
 const scannerPage = lazyScreen(() =>
-  import('@/features/card/ScannerPage').then((m) => m.ScannerPage),
+  import('@/features/card/pages_lazy').then((m) => m.ScannerPage),
 );
 const consilierePage = lazyScreen(() =>
   import('@/features/consiliere/ConsilierePage').then((m) => m.ConsilierePage),
@@ -95,7 +102,7 @@ const trecereAnPage = lazyScreen(() =>
 );
 const licensesPage = lazyScreen(() => import('@/features/preferinte').then((m) => m.LicensesPage));
 const detaliiContPage = lazyScreen(() =>
-  import('@/global/detalii_cont_page').then((m) => m.DetaliiContPage),
+  import('@/global/detalii_cont_page_lazy').then((m) => m.DetaliiContPage),
 );
 
 const helpHeading = { fontSize: 18, fontWeight: '700' } as const;
@@ -106,7 +113,7 @@ function ShellRadio({ audioPlayer }: { audioPlayer: StreamPlayer }) {
 
 /** The feature screens that the navigation shell holds, and opens without a route name. */
 export const shellScreens: ShellScreens = {
-  dashboard: DashBoard,
+  dashboard: dashBoard.Component,
   notificari: notificariPage.Component,
   radio: ShellRadio,
   showAboutDialog: (ctx) => import('@/features/preferinte').then((m) => m.customAboutDialog(ctx)),
@@ -114,7 +121,7 @@ export const shellScreens: ShellScreens = {
 
 function ShellRoute() {
   const audioPlayer = useRootAudioPlayer();
-  return <NavigationPage audioPlayer={audioPlayer} screens={shellScreens} />;
+  return <navigationPage.Component audioPlayer={audioPlayer} screens={shellScreens} />;
 }
 
 function RadioRoute() {
@@ -169,7 +176,7 @@ export const routeTable: {
   readonly [K in AppRouteName]: () => ComponentType<RouteScreenProps<K>>;
 } = {
   '/home': eager(ShellRoute),
-  '/dashboard': eager(DashBoard),
+  '/dashboard': dashBoard.getComponent,
   '/login': eager(LoginPage),
   '/preferinte': preferintePage.getComponent,
   '/orar': orar2Page.getComponent,
@@ -218,9 +225,36 @@ export function HomeScreen() {
   useCustomTheme();
   const auth = useAuthModel();
   const audioPlayer = useRootAudioPlayer();
-  return auth.user === null ? (
+  const signedOut = auth.user === null;
+  useEffect(() => {
+    if (signedOut) return whenIdle(preloadShell);
+  }, [signedOut]);
+  return signedOut ? (
     <LoginPage />
   ) : (
-    <NavigationPage audioPlayer={audioPlayer} screens={shellScreens} />
+    <navigationPage.Component audioPlayer={audioPlayer} screens={shellScreens} />
   );
 }
+
+/**
+ * The shell is read while the sign-in page waits for its user, so that signing in shows it
+ * without a spinner. A failure is only a lost head start: the shell's own opening tries again.
+ */
+export function preloadShell() {
+  navigationPage.load().catch(() => undefined);
+}
+
+/**
+ * Runs a task once the first frames are drawn and nothing else is waiting, so that it does not
+ * hold back the page's first paint or the first key typed into it; returns its cancellation.
+ */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(task, IDLE_WAIT_MS);
+  return () => clearTimeout(timer);
+}
+
+const IDLE_WAIT_MS = 2_000;

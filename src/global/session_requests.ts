@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { statusRules, type Endpoint } from '@/common/utils/request';
+import { statusRules, type AnswerDecoder, type Endpoint } from '@/common/utils/request';
 
 /** The session's back-end paths. */
 export const SessionApi = {
@@ -9,6 +7,9 @@ export const SessionApi = {
   setToken: 'api/notifications/setToken',
   setStatus: 'api/notifications/setStatus',
 } as const;
+
+/** Hands the answer on as it is: the session decodes it into the user afterwards. */
+const wholeAnswer: AnswerDecoder<unknown> = { safeParse: (data) => ({ success: true, data }) };
 
 /**
  * The sign-in: "Bearer " without a token, the long time-out. Every answer is read (a refusal
@@ -22,7 +23,7 @@ export const signInRequest = (
   path: SessionApi.login,
   method: 'POST',
   form: { email, password, versiune },
-  schema: z.unknown(),
+  schema: wholeAnswer,
   failure: statusRules.failOn(),
   timeout: 'long',
   auth: 'none',

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { preferences } from '@/global/preferences';
 import { ShowMorePages } from '@/global/show_more_pages';
 import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
+import { UserBuilder } from '@/global/models/user_builder';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 // Sign-out posts to a back end these tests do not run; it signs out all the same.
@@ -97,8 +98,8 @@ describe('the lists by role', () => {
   ])('gives %s only %p', (_who, roles, permit, idProfesor, tiles) => {
     const { auth } = openMorePages('teacher');
     act(() => {
-      auth._loadUser(
-        JSON.stringify({
+      auth._startWith(
+        UserBuilder.buildUser({
           UserInfo: {
             token: 't',
             username: 'x@varnox.ro',

@@ -10,6 +10,7 @@ import { push } from '@/platform/push';
 
 import { loggerStandIn } from './logger';
 import { MAX_ANSWER_BYTES, request, statusRules, type Endpoint } from './request';
+import { UserBuilder } from '@/global/models/user_builder';
 
 const fb = setUpFixtureBackend({ quiet: true });
 
@@ -41,8 +42,8 @@ function session(token: string | null = TOKEN): SessionPort & { logouts: number 
 function signedInModel(): AuthModel {
   const auth = new AuthModel(push.client());
   const account = accounts[STUDENT]!;
-  auth._loadUser(
-    JSON.stringify({
+  auth._startWith(
+    UserBuilder.buildUser({
       UserInfo: { ...account.userInfo, token: account.token },
       Roles: account.roles,
     }),

@@ -1,5 +1,3 @@
-import type { z } from 'zod';
-
 import { getSettings } from '@/global/settings';
 import type { ScreenContext } from '@/global/screen_context';
 
@@ -33,6 +31,19 @@ export const statusRules = {
 
 export type TimeoutClass = 'read' | 'long';
 
+/**
+ * What reads an answer into its record: a zod schema, as every endpoint of a feature has. Named
+ * by its shape so that an endpoint on the start-up path can read its answer without the schema
+ * library being loaded (the sign-in, whose record is decoded once its answer is in).
+ */
+export interface AnswerDecoder<T> {
+  safeParse(
+    input: unknown,
+  ):
+    | { success: true; data: T }
+    | { success: false; error: { issues: readonly { path: readonly PropertyKey[] }[] } };
+}
+
 export interface Endpoint<T> {
   /** A path under the back end's base URL (built with `segment` / `query`), or a whole address. */
   path: string;
@@ -41,7 +52,7 @@ export interface Endpoint<T> {
   form?: Record<string, string> | URLSearchParams;
   /** 'json' (the default): the body is parsed as JSON first; 'text': the schema gets the text. */
   body?: 'json' | 'text';
-  schema: z.ZodType<T>;
+  schema: AnswerDecoder<T>;
   failure: StatusRule;
   /** 'read' when absent. */
   timeout?: TimeoutClass;
@@ -236,7 +247,9 @@ export function decodeAnswer<T>(
   const decoded = endpoint.schema.safeParse(input);
   if (!decoded.success) {
     // The issues' paths name the fields; their messages may quote values, so they stay out.
-    const fields = decoded.error.issues.slice(0, 3).map((i) => i.path.join('.') || '(root)');
+    const fields = decoded.error.issues
+      .slice(0, 3)
+      .map((i) => i.path.map(String).join('.') || '(root)');
     logger.warn('request', `${what}: unexpected shape at ${fields.join(', ')}`);
     return { kind: 'unreadable' };
   }

@@ -1,7 +1,8 @@
 import { describeError, logger } from '@/common/utils/logger';
 import { request } from '@/common/utils/request';
 import type { AuthModel } from '@/global/auth_model';
-import { UserBuilder, type User } from '@/global/models/user';
+import type { User } from '@/global/models/user';
+import { UserBuilder } from '@/global/models/user_builder';
 import { prefs } from '@/global/prefs';
 import type { ScreenContext } from '@/global/screen_context';
 import { storeUser } from '@/global/user_data';

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { facultateSchema, type Facultate } from '@/global/models/user';
+import type { Facultate } from '@/global/models/user';
+import { facultateSchema } from '@/global/models/user_builder';
 
 import type { CarnetStudent } from './carnet_student';
 

@@ -3,6 +3,7 @@ import { AuthModel } from '@/global/auth_model';
 import { push } from '@/platform/push';
 
 import { getButtons } from './dashboard_buttons';
+import { UserBuilder } from '@/global/models/user_builder';
 
 const staff = (roles: string[], fields: Record<string, unknown> = {}) => ({
   UserInfo: {
@@ -41,7 +42,7 @@ const enrolled = (roles: string[]) => ({
 
 function signedIn(record: object | null): AuthModel {
   const auth = new AuthModel(push.client());
-  if (record !== null) auth._loadUser(JSON.stringify(record));
+  if (record !== null) auth._startWith(UserBuilder.buildUser(record));
   return auth;
 }
 

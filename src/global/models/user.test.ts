@@ -1,4 +1,5 @@
-import { Doctorand, Professor, Student, UserBuilder, UserReadError } from './user';
+import { Doctorand, Professor, Student, UserReadError } from './user';
+import { UserBuilder } from './user_builder';
 
 const enrolment = (idFacultate: string, denumireGrupa: string) => ({
   idFacultate,

@@ -16,6 +16,7 @@ import { USER_DATA_KEY } from '@/global/user_data';
 import { createStreamPlayer } from '@/platform/audio_player';
 import { push } from '@/platform/push';
 import { secureStorageStandIn } from '@/platform/secure_storage';
+import { UserBuilder } from '@/global/models/user_builder';
 
 /** The fixture accounts a screen test can sign in as. */
 export type FixtureUser = 'student' | 'doctorand' | 'teacher' | 'sport' | 'dorm' | 'test';
@@ -61,7 +62,7 @@ function signedIn(account: FixtureAccount | null): AuthModel {
     UserInfo: { ...account.userInfo, token: account.token },
     Roles: account.roles,
   });
-  auth._loadUser(record);
+  auth._startWith(UserBuilder.buildUser(JSON.parse(record)));
   secureStorageStandIn.items.set(USER_DATA_KEY, record);
   return auth;
 }

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { UserBuilder } from '@/global/models/user';
+import { UserBuilder } from '@/global/models/user_builder';
 import { preferences } from '@/global/preferences';
 import { overrideSettings } from '@/global/settings';
 import { colorSchemeStandIn, useSystemColorScheme } from '@/platform/color_scheme';

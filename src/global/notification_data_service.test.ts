@@ -1,4 +1,4 @@
-import { NotificareFirebase } from './models/notificare_firebase';
+import { NotificareFirebase } from './notificare_firebase';
 import { NotificationDataService } from './notification_data_service';
 
 const note = new NotificareFirebase('note', null);

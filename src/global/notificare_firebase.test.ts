@@ -1,6 +1,7 @@
 import { pushMessage } from '@/platform/push';
 
 import { NotificareFirebase } from './notificare_firebase';
+import { notificareFirebaseFromJson } from './notificare_firebase_json';
 
 describe('NotificareFirebase', () => {
   it.each([
@@ -14,13 +15,13 @@ describe('NotificareFirebase', () => {
 
   it('reads back what it writes, nulls and absent keys alike', () => {
     const written = new NotificareFirebase('general', null).toJsonText();
-    expect(NotificareFirebase.fromJson(JSON.parse(written))).toEqual(
+    expect(notificareFirebaseFromJson(JSON.parse(written))).toEqual(
       new NotificareFirebase('general', null),
     );
-    expect(NotificareFirebase.fromJson({})).toEqual(new NotificareFirebase(null, null));
+    expect(notificareFirebaseFromJson({})).toEqual(new NotificareFirebase(null, null));
   });
 
   it('refuses a payload whose "type" is not text', () => {
-    expect(() => NotificareFirebase.fromJson({ type: 3 })).toThrow();
+    expect(() => notificareFirebaseFromJson({ type: 3 })).toThrow();
   });
 });

@@ -1,11 +1,4 @@
-import { z } from 'zod';
-
 import type { PushMessage } from '@/platform/push';
-
-const notificareFirebaseSchema = z.object({
-  type: z.string().nullish(),
-  action: z.string().nullish(),
-});
 
 /** The part of a push message the app acts on: its kind and the action carried with it. */
 export class NotificareFirebase {
@@ -19,12 +12,6 @@ export class NotificareFirebase {
   /** The payload of a received push message: its data entries "type" and "action". */
   static message(message: PushMessage): NotificareFirebase {
     return new NotificareFirebase(message.data.type ?? null, message.data.action ?? null);
-  }
-
-  /** Reads a payload object; throws when "type" or "action" is neither text nor null. */
-  static fromJson(json: unknown): NotificareFirebase {
-    const { type, action } = notificareFirebaseSchema.parse(json);
-    return new NotificareFirebase(type ?? null, action ?? null);
   }
 
   /** Both keys always, "type" first, null for an absent value. */

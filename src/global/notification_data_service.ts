@@ -1,5 +1,5 @@
 import { describeError, logger } from '@/common/utils/logger';
-import type { NotificareFirebase } from './models/notificare_firebase';
+import type { NotificareFirebase } from '@/global/notificare_firebase';
 
 type Listener = (notification: NotificareFirebase) => void;
 
