@@ -13,7 +13,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 const appConfig = fs.readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8');
-const settingNames = [...new Set(appConfig.match(/'[A-Z][A-Z0-9_]+'/g) ?? [])].map((q) => q.slice(1, -1));
+const settingNames = [...new Set(appConfig.match(/'[A-Z][A-Z0-9_]+'/g) ?? [])].map((q) =>
+  q.slice(1, -1),
+);
 const settings = settingNames.map((name) => `${name}=${process.env[name] ?? ''}`).join('\n');
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
 
@@ -23,5 +25,25 @@ config.transformer.getTransformOptions = async () => ({
 });
 // The web build's SQLite engine is a WebAssembly file.
 config.resolver.assetExts.push('wasm');
+
+// Modules swapped for a lighter one that does all the app asks of them.
+const redirects = [
+  {
+    // The QR code's native logo component draws an SVG logo through react-native-svg/css, which
+    // brings a whole CSS parser (css-tree, mdn-data, css-select, entities: half a megabyte). The
+    // app's QR codes have no logo, so the component is never drawn; its web variant imports
+    // nothing more than react-native-svg itself.
+    from: /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]src[\\/]index\.js$/,
+    request: './LogoSVG',
+    to: path.join(__dirname, 'node_modules/react-native-qrcode-svg/src/LogoSVG/index.js'),
+  },
+];
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const redirect = redirects.find(
+    (r) => r.request === moduleName && r.from.test(context.originModulePath),
+  );
+  if (redirect) return { type: 'sourceFile', filePath: redirect.to };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;
