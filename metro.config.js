@@ -34,13 +34,26 @@ const redirects = [
     // app's QR codes have no logo, so the component is never drawn; its web variant imports
     // nothing more than react-native-svg itself.
     from: /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]src[\\/]index\.js$/,
-    request: './LogoSVG',
+    request: ['./LogoSVG'],
     to: path.join(__dirname, 'node_modules/react-native-qrcode-svg/src/LogoSVG/index.js'),
+  },
+  {
+    // Some of react-native-paper's components (the app bar's back arrow, the check box, the
+    // accordion's chevrons) draw with the whole Material Community set, whatever PaperProvider's
+    // settings say. They get the app's own set, which has their glyphs, so that the whole set's
+    // name table (thousands of glyphs) stays out of the bundle. Paper tries several packages in
+    // turn, and Expo answers for react-native-vector-icons with its own copy.
+    from: /[\\/]node_modules[\\/]react-native-paper[\\/]/,
+    request: [
+      '@expo/vector-icons/MaterialCommunityIcons',
+      'react-native-vector-icons/MaterialCommunityIcons',
+    ],
+    to: path.join(__dirname, 'src/common/components/paper_icon_module.ts'),
   },
 ];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const redirect = redirects.find(
-    (r) => r.request === moduleName && r.from.test(context.originModulePath),
+    (r) => r.request.includes(moduleName) && r.from.test(context.originModulePath),
   );
   if (redirect) return { type: 'sourceFile', filePath: redirect.to };
   return context.resolveRequest(context, moduleName, platform);

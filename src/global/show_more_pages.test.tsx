@@ -1,11 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { preferences } from '@/global/preferences';
 import { ShowMorePages } from '@/global/show_more_pages';
 import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
+import { AppIcon } from '@/common/components/app_icons';
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => AppIcon.loadFont());
 // Sign-out posts to a back end these tests do not run; it signs out all the same.
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
