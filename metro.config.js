@@ -50,6 +50,13 @@ const redirects = [
     ],
     to: path.join(__dirname, 'src/common/components/paper_icon_module.ts'),
   },
+  {
+    // zod's namespaces carry the error messages of some fifty languages (300 KB), though only the
+    // English ones are ever used; the rest are left out.
+    from: /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|mini|core)[\\/]/,
+    request: ['../locales/index.js'],
+    to: path.join(__dirname, 'config/metro/zod_locales.js'),
+  },
 ];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const redirect = redirects.find(
