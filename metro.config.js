@@ -6,9 +6,11 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-// Expo's tree shaking (EXPO_UNSTABLE_TREE_SHAKING=1 with EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1)
-// stays off: with it the web export's SQLite worker script is not found ("importScripts ...
-// /worker failed to load"), so the sport attendance store cannot open in the browser.
+// Expo's tree shaking (EXPO_UNSTABLE_TREE_SHAKING=1 with EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1) is
+// turned on in the environment of the Android production builds only (`npm run export:android`,
+// the bench, the release build): on the web export it loses the SQLite worker script
+// ("importScripts ... /worker failed to load"), so the sport attendance store cannot open in the
+// browser. Expo reads .env files for every export, web included, so the flags cannot go there.
 
 const config = getDefaultConfig(__dirname);
 
