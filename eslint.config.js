@@ -71,6 +71,7 @@ module.exports = defineConfig([
       'e2e/**',
       'fixture-backend/**',
       'config/plugins/**',
+      'config/metro/**',
     ],
     languageOptions: {
       globals: {
@@ -84,7 +85,7 @@ module.exports = defineConfig([
   },
   {
     // The config plugins' tests are plain JavaScript.
-    files: ['config/plugins/**/*.test.js'],
+    files: ['config/plugins/**/*.test.js', 'config/metro/**/*.test.js'],
     languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' } },
   },
   {
