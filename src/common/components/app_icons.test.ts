@@ -7,9 +7,11 @@ import { AppIcon } from './app_icons';
 const SRC = path.resolve(__dirname, '../..');
 
 // Where a string can be a glyph name without the compiler seeing it: react-native-paper takes any
-// string (`icon="..."`, `<Icon source="..." />`, `leadingIcon`), and tables give their rows an
-// `icon` field. Literals in a conditional or a `??` count too.
+// string (`icon="..."`, `<Icon source="..." />`, `leadingIcon`), tables give their rows an `icon`
+// field, and a table named `..._ICONS` holds nothing else. Literals in a conditional or a `??`
+// count too.
 const ICON_PROP = /^(icon|[a-z][A-Za-z]*Icon)$/;
+const ICON_TABLE = /(^|_)ICONS$|Icons$/;
 
 function literalsIn(node: ts.Node): string[] {
   if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return [node.text];
@@ -46,6 +48,13 @@ function iconNamesIn(fileName: string, text: string): { name: string; line: numb
         value = node.initializer;
       }
     } else if (ts.isPropertyAssignment(node) && ICON_PROP.test(node.name.getText(file))) {
+      value = node.initializer;
+    } else if (
+      ts.isPropertyAssignment(node) &&
+      ts.isObjectLiteralExpression(node.parent) &&
+      ts.isVariableDeclaration(node.parent.parent) &&
+      ICON_TABLE.test(node.parent.parent.name.getText(file))
+    ) {
       value = node.initializer;
     }
     if (value) {
@@ -126,6 +135,11 @@ describe('finding glyph names in the source', () => {
       'an icon field of a table',
       "const rows = [{ label: t.a, icon: 'star' }, { icon: 'bed' }];",
       ['star', 'bed'],
+    ],
+    [
+      'a table of icons',
+      "const TYPE_ICONS: Record<T, IconName> = { [T.A]: 'bank', b: 'hospital-box', c: OTHER };",
+      ['bank', 'hospital-box'],
     ],
     ['the app icon', '<AppIcon name="playlist-plus" size={24} />', ['playlist-plus']],
     [
