@@ -84,8 +84,8 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    // The config plugins' tests are plain JavaScript.
-    files: ['config/plugins/**/*.test.js', 'config/metro/**/*.test.js'],
+    // The tests of the config plugins, the Metro redirects and the test set-up are plain JavaScript.
+    files: ['config/plugins/**/*.test.js', 'jest/**/*.test.js', 'config/metro/**/*.test.js'],
     languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' } },
   },
   {

@@ -13,13 +13,15 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/fixture-backend/**/*.test.ts',
     '<rootDir>/config/plugins/**/*.test.js',
+    '<rootDir>/jest/**/*.test.js',
     '<rootDir>/config/metro/**/*.test.js',
   ],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|react-navigation|@react-navigation|react-native-paper|react-native-vector-icons|react-native-safe-area-context|react-native-screens|react-native-pager-view|react-native-webview|react-native-mmkv|react-native-nitro-modules|lossless-json|linkify-it|uc.micro|mdurl|date-fns))',
   ],
-  // A worker leaves no handle open, but releasing a heap of 500 MB and more at its exit can take
-  // longer than the half second Jest waits before it kills the worker and warns of a leak; a
-  // worker past this size after a file is replaced by a fresh one instead.
+  // A worker's exit frees its whole heap; fourteen workers freeing 700 MB each at once take longer
+  // than the half second Jest waits before it kills them and warns of a leak. A worker past this
+  // size after a file is replaced by a fresh one instead. (The timers a file leaves running are
+  // ended by the test environment, so they neither keep a worker alive nor hold its memory.)
   workerIdleMemoryLimit: '200MB',
 };
