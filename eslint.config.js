@@ -84,7 +84,7 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    // The tests of the config plugins, the Metro redirects and the test set-up are plain JavaScript.
+    // The config plugins', Metro redirects' and test set-up's own tests are plain JavaScript.
     files: ['config/plugins/**/*.test.js', 'jest/**/*.test.js', 'config/metro/**/*.test.js'],
     languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' } },
   },
