@@ -40,15 +40,21 @@ function a11yRules(level) {
 }
 
 // Barrels that drag every date-fns function, all 190 locales or every icon set's glyph map into
-// the bundle: import each function, locale and icon set by its own path.
+// the bundle: import each function and locale by its own path.
 const barrelImports = [
   { name: 'date-fns', message: "Import each function by its own path: 'date-fns/format'." },
   { name: 'date-fns/locale', message: "Import each locale by its own path: 'date-fns/locale/ro'." },
   {
     name: '@expo/vector-icons',
-    message: "Import the icon set by its own path: '@expo/vector-icons/MaterialIcons'.",
+    message: "Draw icons with AppIcon from '@/common/components/app_icons' (add the glyph there).",
   },
 ];
+
+// A whole icon set brings the name table of thousands of glyphs; the app draws from its own set.
+const fullIconSets = {
+  group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+  message: "Draw icons with AppIcon from '@/common/components/app_icons' (add the glyph there).",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -119,6 +125,7 @@ module.exports = defineConfig([
               ],
               message: 'Use the adapter in src/platform/ instead of the native module.',
             },
+            fullIconSets,
           ],
           paths: barrelImports,
         },
@@ -128,7 +135,9 @@ module.exports = defineConfig([
   {
     // The files the rule above leaves out keep off the barrels too.
     files: ['src/platform/**', 'e2e/**', 'jest/**', 'scripts/**', 'fixture-backend/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: barrelImports }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: barrelImports, patterns: [fullIconSets] }],
+    },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

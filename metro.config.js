@@ -6,14 +6,18 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-// Expo's tree shaking (EXPO_UNSTABLE_TREE_SHAKING=1 with EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1)
-// stays off: with it the web export's SQLite worker script is not found ("importScripts ...
-// /worker failed to load"), so the sport attendance store cannot open in the browser.
+// Expo's tree shaking (EXPO_UNSTABLE_TREE_SHAKING=1 with EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1) is
+// turned on in the environment of the Android production builds only (`npm run export:android`,
+// the bench, the release build): on the web export it loses the SQLite worker script
+// ("importScripts ... /worker failed to load"), so the sport attendance store cannot open in the
+// browser. Expo reads .env files for every export, web included, so the flags cannot go there.
 
 const config = getDefaultConfig(__dirname);
 
 const appConfig = fs.readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8');
-const settingNames = [...new Set(appConfig.match(/'[A-Z][A-Z0-9_]+'/g) ?? [])].map((q) => q.slice(1, -1));
+const settingNames = [...new Set(appConfig.match(/'[A-Z][A-Z0-9_]+'/g) ?? [])].map((q) =>
+  q.slice(1, -1),
+);
 const settings = settingNames.map((name) => `${name}=${process.env[name] ?? ''}`).join('\n');
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
 
@@ -26,6 +30,9 @@ config.transformer.getTransformOptions = async (_entryPoints, options) => ({
 });
 // The web build's SQLite engine is a WebAssembly file.
 config.resolver.assetExts.push('wasm');
+
+// Modules swapped for lighter ones that do all the app asks of them (see the file).
+config.resolver.resolveRequest = require('./config/metro/redirects').resolveRequest;
 
 module.exports = config;
 

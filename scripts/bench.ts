@@ -260,11 +260,23 @@ interface Dirs {
   webFloor: string;
 }
 
+// The Android production exports are tree-shaken (see metro.config.js); the web ones are not.
+const ANDROID_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 async function buildAll(dirs: Dirs, backendUrl: string): Promise<void> {
   const appEnv = { BACKEND_URL: backendUrl };
   console.log('building the exports (four, from a cold cache: a few minutes)…');
-  await expoExport({ platform: 'android', outputDir: dirs.androidApp, env: appEnv });
-  await expoExport({ platform: 'android', outputDir: dirs.androidFloor, projectDir: floorDir });
+  await expoExport({
+    platform: 'android',
+    outputDir: dirs.androidApp,
+    env: { ...appEnv, ...ANDROID_ENV },
+  });
+  await expoExport({
+    platform: 'android',
+    outputDir: dirs.androidFloor,
+    projectDir: floorDir,
+    env: ANDROID_ENV,
+  });
   await expoExport({ platform: 'web', outputDir: dirs.webApp, env: appEnv, sourceMaps: true });
   await expoExport({ platform: 'web', outputDir: dirs.webFloor, projectDir: floorDir });
 }

@@ -2,7 +2,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-// Built the way the app's production exports are (see ../../metro.config.js).
+// Built the way the app's production exports are (see ../../metro.config.js; the bench gives the
+// Android export the same environment as the app's).
 
 const appRoot = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -11,6 +10,7 @@ import { CARD_BUTTON_GAP, getItems, pageIndexOf } from '@/global/shell/custom_na
 import { preferences } from '@/global/preferences';
 import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
 import type { StreamPlayer } from '@/platform/audio_player';
+import { AppIcon } from '@/common/components/app_icons';
 
 // The shell's feature pages stand in as texts: the shell decides only where they go.
 const made: Record<string, number> = {};
@@ -44,7 +44,7 @@ const general = new NotificareFirebase('general', null);
 const note = new NotificareFirebase('note', null);
 
 // The icon font loads once; screens drawn after that do not re-render for it.
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => AppIcon.loadFont());
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {

@@ -2,6 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { paperSettings } from '@/common/components/app_icons';
 import { AppHosts, type AppHostControllers } from '@/common/utils/dialogs/app_hosts';
 import { AppNavigator, type AppNavigationHandle } from '@/global/app_navigator';
 import type { AuthModel } from '@/global/auth_model';
@@ -74,7 +75,7 @@ export function RootProviders({
           <RootAudioPlayerContext.Provider value={audioPlayer}>
             <AppNavigationContext.Provider value={navigation.navigation}>
               <ScreenContextReact.Provider value={screenContext}>
-                <PaperProvider theme={theme}>
+                <PaperProvider theme={theme} settings={paperSettings}>
                   <AppNavigator handle={navigation} home={home} theme={theme} />
                   <AppHosts hosts={hosts} />
                 </PaperProvider>

@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { preferences } from '@/global/preferences';
 import { ShowMorePages } from '@/global/show_more_pages';
 import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
+import { AppIcon } from '@/common/components/app_icons';
 import { UserBuilder } from '@/global/models/user_builder';
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => AppIcon.loadFont());
 // Sign-out posts to a back end these tests do not run; it signs out all the same.
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

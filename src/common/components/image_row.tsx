@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import type { IconSource } from './icon_source';
+import type { IconName } from './app_icons';
 
 /** A small icon and a text that takes the rest of the width and wraps. */
-export function ImageRow({ icon, text }: { icon: IconSource; text: string }) {
+export function ImageRow({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.row}>
       <Icon source={icon} size={18} />

@@ -4,7 +4,7 @@ import type { ScreenQueryState } from '@/common/query/use_screen_query';
 import { RefreshLayout } from '@/common/widgets/refresh_layout';
 
 import { CenteredAdaptiveLoader } from './centered_adaptive_loader';
-import type { IconSource } from './icon_source';
+import type { IconName } from './app_icons';
 import { NoDataWidget } from './no_data_widget';
 
 /**
@@ -19,7 +19,7 @@ export function LoadedListScreen<T>({
 }: {
   query: ScreenQueryState<readonly T[]>;
   emptyMessage: string;
-  emptyIcon: IconSource;
+  emptyIcon: IconName;
   /** Draws the list; called only with at least one item. */
   children: (items: readonly T[]) => ReactNode;
 }) {

@@ -10,7 +10,7 @@ import { useScreenContext } from '@/global/screen_context';
 import { getSettings } from '@/global/settings';
 import { useAppTheme } from '@/global/theme';
 
-import type { IconSource } from './icon_source';
+import type { IconName } from './app_icons';
 
 /**
  * How long the panel waits for the connectivity test before it counts the phone as offline; a
@@ -24,7 +24,7 @@ export interface NoDataWidgetProps {
   /** What to say when `noConnection` is false. */
   message: string;
   /** The large icon when `noConnection` is false. */
-  icon: IconSource;
+  icon: IconName;
   /** What TRY AGAIN runs; without it there is no such button. */
   onRetry?: () => void;
   /** The panel stands in a pull-to-refresh layout: an empty result can then be pulled. */
@@ -105,7 +105,7 @@ function PanelContent({
   status: TestStatus;
   noConnection: boolean;
   message: string;
-  icon: IconSource;
+  icon: IconName;
   onRetry?: () => void;
 }) {
   const { l10n } = useScreenContext();

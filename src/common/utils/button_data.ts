@@ -1,8 +1,6 @@
-import type { ComponentProps } from 'react';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { IconName } from '@/common/components/app_icons';
 
-/** A glyph name of the MaterialCommunityIcons set, e.g. "calendar-clock". */
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type { IconName };
 
 /** One button of the dashboard or one item of the navigation bar. */
 export interface ButtonData {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
@@ -15,11 +14,12 @@ import { webViewStandIn } from '@/platform/web_view';
 
 import { LoginPage } from './LoginPage';
 import { requestsInFlight } from '@/global/testing/requests';
+import { AppIcon } from '@/common/components/app_icons';
 
 const fb = setUpFixtureBackend();
 beforeAll(async () => {
   // The icon font loads once; screens drawn after that do not re-render for it.
-  await MaterialCommunityIcons.loadFont();
+  await AppIcon.loadFont();
 });
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

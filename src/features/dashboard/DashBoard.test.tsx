@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
@@ -14,10 +13,11 @@ import { quickActionsStandIn } from '@/platform/quick_actions';
 import { BannerKeys } from './banner_files';
 import { resetQuickActionHandling } from './dashboard_quick_actions';
 import { DashBoard } from './DashBoard';
+import { AppIcon } from '@/common/components/app_icons';
 
 const fb = setUpFixtureBackend({ quiet: true });
 beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
+  await AppIcon.loadFont();
 });
 beforeEach(() => {
   resetQuickActionHandling();

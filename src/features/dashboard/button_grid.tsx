@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { AppIcon } from '@/common/components/app_icons';
 import type { ButtonData } from '@/common/utils/button_data';
 import { RoundedCard } from '@/common/widgets/widget_utils';
 import { ThemeColors, useAppTheme } from '@/global/theme';
@@ -23,11 +23,7 @@ function CustomIcon({ icon }: { icon: ButtonData['icon'] }) {
   const theme = useAppTheme();
   return (
     <View style={[styles.iconBox, { backgroundColor: theme.primaryColor }]}>
-      <MaterialCommunityIcons
-        name={icon}
-        size={28}
-        color={ThemeColors.getTextOverPrimaryColor(theme)}
-      />
+      <AppIcon name={icon} size={28} color={ThemeColors.getTextOverPrimaryColor(theme)} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { AppIcon } from '@/common/components/app_icons';
 import { useL10n } from '@/global/hooks';
 import { ThemeColors, useAppTheme } from '@/global/theme';
 
@@ -20,7 +20,7 @@ export function ExportExamsButton(props: { noExamSelected: boolean; onPress: () 
         { backgroundColor: theme.primaryColor, opacity: pressed ? 0.85 : 1 },
       ]}
     >
-      <MaterialIcons name="playlist-add" size={24} color={foreground} />
+      <AppIcon name="playlist-plus" size={24} color={foreground} />
       <Text style={[styles.label, { color: foreground }]}>{label}</Text>
     </Pressable>
   );

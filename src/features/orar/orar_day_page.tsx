@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { IconName } from '@/common/components/app_icons';
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
 import { NoDataWidget } from '@/common/components/no_data_widget';
 import { FacultyLinkLine } from '@/common/utils/orar_utils/faculty_link_line';
@@ -58,7 +59,7 @@ function EmptyDayPanel(props: { entry: OrarSaptamana; selectedDate: Date; onRetr
   const { l10n } = useScreenContext();
   const { entry } = props;
   const sesiune = isSesiune(props.selectedDate);
-  const [icon, message] = sesiune
+  const [icon, message]: [IconName, string] = sesiune
     ? ['image-filter-hdr', l10n.orarGoodLuck]
     : entry.isFound
       ? ['image-filter-hdr', l10n.orarFreeDay]

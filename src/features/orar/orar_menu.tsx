@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Menu, Text } from 'react-native-paper';
 
+import type { IconName } from '@/common/components/app_icons';
 import { useScreenContext } from '@/global/screen_context';
 import { useAppTheme } from '@/global/theme';
 
@@ -12,7 +13,7 @@ export enum SchedulePopupAction {
   chooseScheduleLastDay = 'chooseScheduleLastDay',
 }
 
-const ICONS: Record<SchedulePopupAction, string> = {
+const ICONS: Record<SchedulePopupAction, IconName> = {
   today: 'calendar-today',
   chooseFaculty: 'bank',
   chooseSemigroup: 'filter-variant',

@@ -2,6 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import type { IconName } from '@/common/components/app_icons';
 import { CenteredAdaptiveLoader } from '@/common/components/centered_adaptive_loader';
 import { useScreenQuery } from '@/common/query/use_screen_query';
 import { BuildingChooser } from '@/common/utils/orar_utils/building_chooser';
@@ -179,7 +180,7 @@ function FreeRoomSearch({ building }: { building: string }) {
     }
     const sesiune = isSesiune(selected);
     const isFound = found?.found ?? false;
-    const [icon, message] = sesiune
+    const [icon, message]: [IconName, string] = sesiune
       ? ['cancel', l10n.orarGoodLuck]
       : isFound
         ? ['cancel', l10n.orarAllOccupied]

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -9,10 +8,11 @@ import { biometrics, biometricsStandIn } from '@/platform/biometrics';
 import { pushStandIn } from '@/platform/push';
 
 import { PreferintePage } from './PreferintePage';
+import { AppIcon } from '@/common/components/app_icons';
 
 const fb = setUpFixtureBackend({ quiet: true });
 beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
+  await AppIcon.loadFont();
 });
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

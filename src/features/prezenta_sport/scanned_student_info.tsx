@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, List, Text } from 'react-native-paper';
 
 import { NoDataWidget } from '@/common/components/no_data_widget';
-import type { IconSource } from '@/common/components/icon_source';
+import type { IconName } from '@/common/components/app_icons';
 import { useL10n } from '@/global/hooks';
 import { useAppTheme } from '@/global/theme/app_theme';
 import { ThemeColors } from '@/global/theme/theme_colors';
@@ -63,7 +63,7 @@ export function ScannedStudentInfo(props: {
 export function ScannedStudentInfoList(props: {
   rows: readonly ScannedRow[];
   emptyMessage: string;
-  emptyIcon: IconSource;
+  emptyIcon: IconName;
   onDelete(email: string): void;
   onRetry?: (email: string) => void;
 }) {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -15,9 +14,10 @@ import { urlOpenerStandIn } from '@/platform/linking';
 import { webViewStandIn } from '@/platform/web_view';
 
 import { RadioPage } from './RadioPage';
+import { AppIcon } from '@/common/components/app_icons';
 
 const fb = setUpFixtureBackend({ quiet: true });
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => AppIcon.loadFont());
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

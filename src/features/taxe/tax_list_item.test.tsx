@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/global/testing/render_screen';
@@ -6,9 +5,10 @@ import { renderScreen } from '@/global/testing/render_screen';
 import { TaxListItem } from './tax_list_item';
 import { taxa } from './taxe_fixtures';
 import type { Taxa } from './taxa';
+import { AppIcon } from '@/common/components/app_icons';
 
 // The rows' icons draw at once, as they do in the app once its fonts are in.
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => AppIcon.loadFont());
 
 function show(fee: Taxa, selected = false) {
   const actions = { onSelect: jest.fn(), onOtherAmount: jest.fn(), onPay: jest.fn() };

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { IconSource } from '@/common/components/icon_source';
+import type { IconName } from '@/common/components/app_icons';
 import { NoDataWidget } from '@/common/components/no_data_widget';
 import { RefreshableScrollView } from '@/common/widgets/refresh_layout';
 import { useAppTheme } from '@/global/theme';
@@ -96,7 +96,7 @@ export function RoomDayPanel(props: {
   pullable: boolean;
   noConnection: boolean;
   message: string;
-  icon: IconSource;
+  icon: IconName;
   onRetry: () => void;
   facultyLink: boolean;
 }) {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text } from 'react-native-paper';
 
+import type { IconName } from '@/common/components/app_icons';
 import { CardTile } from '@/common/components/card_tile';
 import { Formatters } from '@/common/utils/formatters';
 import { useL10n } from '@/global/hooks';
@@ -42,7 +43,7 @@ export function ExamCard({
   );
 }
 
-function Line({ icon, text }: { icon: string; text: string }) {
+function Line({ icon, text }: { icon: IconName; text: string }) {
   const theme = useAppTheme();
   return (
     <View style={styles.line}>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import type { IconName } from '@/common/components/app_icons';
 import { useL10n } from '@/global/hooks';
 import { useAppTheme } from '@/global/theme';
 
@@ -16,7 +17,7 @@ export function ViewModeBar({
 }) {
   const l10n = useL10n();
   const theme = useAppTheme();
-  const entries: { mode: ViewMode; label: string; icon: string }[] = [
+  const entries: { mode: ViewMode; label: string; icon: IconName }[] = [
     { mode: 'list', label: l10n.exameneViewList, icon: 'format-list-bulleted' },
     { mode: 'calendar', label: l10n.exameneViewCalendar, icon: 'calendar-month' },
   ];

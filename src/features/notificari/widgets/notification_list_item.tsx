@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { CardTile } from '@/common/components/card_tile';
-import type { IconSource } from '@/common/components/icon_source';
+import type { IconName } from '@/common/components/app_icons';
 import { LinkifiedText } from '@/common/widgets/link_text';
 import { ThemeColors, useAppTheme } from '@/global/theme';
 
@@ -12,14 +12,14 @@ import { shownTexts } from '../notification_logic';
 
 const LOGO = require('../../../../assets/images/logo.png') as number;
 
-const LABEL_ICONS: Readonly<Record<string, IconSource>> = {
+const LABEL_ICONS: Readonly<Record<string, IconName>> = {
   general: 'bullhorn',
   note: 'playlist-check',
   orar: 'clock-outline',
   evenimente: 'calendar',
 };
 
-const labelIcon = (label: string): IconSource =>
+const labelIcon = (label: string): IconName =>
   Object.hasOwn(LABEL_ICONS, label) ? LABEL_ICONS[label]! : 'bell';
 
 /** The card of one notification; `onPress` is absent where a tap does nothing. */

@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import type { IconName } from '@/common/components/app_icons';
 import { ImageRow } from '@/common/components/image_row';
 import { useL10n } from '@/global/hooks';
 import { ThemeColors, useAppTheme } from '@/global/theme';
@@ -24,7 +25,7 @@ export function ExamStatusRow({ item }: { item: ExamenProfesor }) {
   const l10n = useL10n();
   const theme = useAppTheme();
   const status = examStatus(item);
-  const [icon, color, text] =
+  const [icon, color, text]: [IconName, string, string] =
     status === 'scheduled' && item.data !== null
       ? ['check', GREEN, formatExamDate(item.data)]
       : status === 'differentDates'
