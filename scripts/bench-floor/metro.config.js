@@ -9,7 +9,7 @@ const appRoot = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [path.join(appRoot, 'node_modules')];
 config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: false },
+config.transformer.getTransformOptions = async (_entryPoints, options) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: options.platform === 'web' },
 });
 module.exports = config;
