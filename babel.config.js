@@ -3,5 +3,11 @@ module.exports = function (api) {
   // Only Jest runs with NODE_ENV=test; Metro keeps `import()` for its own lazy loading.
   const plugins =
     process.env.NODE_ENV === 'test' ? [require.resolve('./jest/dynamic_import_to_require')] : [];
+  // Each react-native-paper component is imported from its own file: through the package's index,
+  // every component it names would be in the start-up bundle.
+  plugins.push([
+    require.resolve('react-native-paper/babel'),
+    { mappings: require.resolve('./config/babel/paper_mappings') },
+  ]);
   return { presets: ['babel-preset-expo'], plugins };
 };
