@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -93,8 +93,12 @@ export function LoginPage() {
 
   const showBiometricsLogin = useBio && storedUser !== '' && kinds.length > 0;
 
-  // Written at once; the switch follows the stored value.
-  const onRememberMe = (value: boolean) => void setStayLoggedIn(value);
+  // Written at once; the switch follows the stored value. The same function at every drawing,
+  // so that the memoised tile is not drawn again with the page.
+  const onRememberMe = useCallback(
+    (value: boolean) => void setStayLoggedIn(value),
+    [setStayLoggedIn],
+  );
 
   const onLogin = () => {
     const next = { email: validateEmail(email, l10n), password: validatePassword(password, l10n) };

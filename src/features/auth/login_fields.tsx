@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Checkbox, HelperText, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
@@ -12,7 +12,10 @@ interface FieldProps {
   error: string | null;
 }
 
-export function EmailField({ value, onChangeText, error }: FieldProps) {
+// The fields and the tile are memoised: the page draws again when an answer it asked for at
+// opening comes in, or with every character typed in the other field, and a Paper text field is
+// costly to draw (its label is measured and animated).
+export const EmailField = memo(function EmailField({ value, onChangeText, error }: FieldProps) {
   const l10n = useL10n();
   return (
     <View>
@@ -33,7 +36,7 @@ export function EmailField({ value, onChangeText, error }: FieldProps) {
       </HelperText>
     </View>
   );
-}
+});
 
 type Selection = { start: number; end: number };
 
@@ -41,7 +44,11 @@ type Selection = { start: number; end: number };
  * A real secure field while the password is hidden, so the platform keeps it out of
  * screenshots, the clipboard and the keyboard's memory, and password managers can fill it.
  */
-export function PasswordField({ value, onChangeText, error }: FieldProps) {
+export const PasswordField = memo(function PasswordField({
+  value,
+  onChangeText,
+  error,
+}: FieldProps) {
   const l10n = useL10n();
   const [hidden, setHidden] = useState(true);
   // Set for the render after a toggle only: the platform may put the cursor back at the start
@@ -84,10 +91,10 @@ export function PasswordField({ value, onChangeText, error }: FieldProps) {
       </HelperText>
     </View>
   );
-}
+});
 
 /** "Remember me": a leading check box and its title; the value is the caller's. */
-export function RememberMeTile({
+export const RememberMeTile = memo(function RememberMeTile({
   value,
   onChange,
 }: {
@@ -114,7 +121,7 @@ export function RememberMeTile({
       </View>
     </TouchableRipple>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
@@ -19,7 +20,9 @@ export const UNIVERSITY_MARK =
   'M24 26H41L55 70L69 26H86L64 88H46Z';
 
 /** The university's logo with its name in the app's language, in the body text's colour. */
-export function Logo({ height }: { height: number }) {
+// Both are memoised: the page draws again for each answer it asked for at opening and for every
+// character typed, and neither changes with those.
+export const Logo = memo(function Logo({ height }: { height: number }) {
   const theme = useAppTheme();
   const l10n = useL10n();
   const color = ThemeColors.getTextBodyColor(theme);
@@ -61,14 +64,14 @@ export function Logo({ height }: { height: number }) {
       </Svg>
     </View>
   );
-}
+});
 
 // Stacked bands stand in for a gradient: the toolkit draws none that works on every platform.
 const BANDS = 24;
 const bandOpacity = (i: number) => (0.75 * i) / (BANDS - 1);
 
 /** The welcome picture, darkened towards the bottom where the greeting stands. */
-export function IntroCard({ height }: { height: number }) {
+export const IntroCard = memo(function IntroCard({ height }: { height: number }) {
   const l10n = useL10n();
   return (
     <View style={{ height }}>
@@ -86,7 +89,7 @@ export function IntroCard({ height }: { height: number }) {
       </RoundedCard>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // A narrow screen shrinks it rather than cutting it off.
