@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
+import { AppIcon } from '@/common/components/app_icons';
 import { describeError, logger } from '@/common/utils/logger';
 import { notificationDataService } from '@/global/notification_data_service';
 import type { StartUpServices } from '@/global/app';
@@ -48,6 +49,9 @@ export async function startUp(): Promise<StartUpServices> {
   // React Native is bound to the platform once this bundle runs: plug-ins can be called now.
   fixTextScale();
   initPreferences();
+  // The icon font loads while the rest starts: icons drawn before it has loaded are blanks, each
+  // drawn again once it is there.
+  AppIcon.loadFont().catch((error: unknown) => logger.warn('icons', describeError(error)));
 
   let pushClient = pushUnavailable;
   try {
