@@ -1,13 +1,17 @@
 module.exports = function (api) {
-  api.cache(true);
+  api.cache.using(() => process.env.NODE_ENV);
+  const platform = api.caller((caller) => caller?.platform);
   // Only Jest runs with NODE_ENV=test; Metro keeps `import()` for its own lazy loading.
   const plugins =
     process.env.NODE_ENV === 'test' ? [require.resolve('./jest/dynamic_import_to_require')] : [];
-  // Each react-native-paper component is imported from its own file: through the package's index,
-  // every component it names would be in the start-up bundle.
-  plugins.push([
-    require.resolve('react-native-paper/babel'),
-    { mappings: require.resolve('./config/babel/paper_mappings') },
-  ]);
+  // On the web, each react-native-paper component is imported from its own file: through the
+  // package's index, every component it names would be in the start-up bundle. The Android build
+  // is tree-shaken, which leaves out what the index names and the app does not use.
+  if (platform === 'web') {
+    plugins.push([
+      require.resolve('react-native-paper/babel'),
+      { mappings: require.resolve('./config/babel/paper_mappings') },
+    ]);
+  }
   return { presets: ['babel-preset-expo'], plugins };
 };
