@@ -20,6 +20,9 @@ const fb = setUpFixtureBackend();
 beforeAll(async () => {
   // The icon font loads once; screens drawn after that do not re-render for it.
   await AppIcon.loadFont();
+  // So do the shell's modules, which a sign-in opens: on a busy machine their first read can
+  // outlast a query's wait, and these tests are about the sign-in, not about that read.
+  await Promise.all([import('@/global/navigation_page'), import('@/features/dashboard')]);
 });
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
