@@ -10,9 +10,6 @@ import {
 journey(
   'card: a student opens the card from the shell, sees the QR code count down and turns the tabs',
   async ({ open, page, requests, expectNoPageErrors }) => {
-    // The connectivity test never leaves the machine.
-    await page.route('https://example.com/**', (route) => route.fulfill({ status: 200 }));
-    await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
     await open();
     await signIn(page, 'andreea.popescu@student.varnox.ro');
 
@@ -66,7 +63,6 @@ journey(
 journey(
   'card scanner: a teacher reaches the scanner through its help and sees it waiting for a code',
   async ({ open, page, expectNoPageErrors }) => {
-    await page.route('https://example.com/**', (route) => route.fulfill({ status: 200 }));
     await open();
     await signIn(page, 'mihai.ionescu@varnox.ro');
     await openFromMorePages(page, 'Scanare card digital de student');

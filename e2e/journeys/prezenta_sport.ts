@@ -3,9 +3,6 @@ import { expectText, journey, signIn, waitForRequest } from '../support';
 journey(
   'sport attendance: the sport teacher adds a student by e-mail and sends the attendance',
   async ({ open, page, requests, expectNoPageErrors }) => {
-    // The connectivity test never leaves the machine.
-    await page.route('https://example.com/**', (route) => route.fulfill({ status: 200 }));
-    await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
     await open();
     await signIn(page, 'elena.dumitru@varnox.ro');
 

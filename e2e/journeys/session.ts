@@ -13,9 +13,6 @@ const NEXT_STUDENT = 'cont.test@student.varnox.ro';
 journey(
   'session: after a sign-out, the next student’s averages come from the back end, not a cache',
   async ({ open, page, requests, override, expectNoPageErrors }) => {
-    // The next student has no averages: the empty panel's connectivity test reaches the public
-    // host, which stands in here so that nothing leaves the machine.
-    await page.route('https://example.com/**', (route) => route.fulfill({ status: 200, body: '' }));
     // The back end allows the browser to keep the answer for ten minutes.
     override('GET', 'api/getMedii', { headers: { 'cache-control': 'private, max-age=600' } });
     await open();
