@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { useScreenContext, type ScreenContext } from '@/global/screen_context';
 import { renderWithContext } from '@/global/testing/render_with_context';
 
 describe('dialog host', () => {
@@ -74,5 +76,26 @@ describe('snack-bar host', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('hosts drawn after the first frame', () => {
+  const showSnackBar = (ctx: ScreenContext) => ctx.snackBar.show({ message: 'salvat' });
+  const showDialog = (ctx: ScreenContext) =>
+    void ctx.dialogs.show(() => <Text>confirmă</Text>, { dismissable: true });
+
+  // The screen asks as it first appears, before the hosts below it in the tree are drawn.
+  it.each([
+    ['a snack bar', [showSnackBar], ['salvat']],
+    ['a dialog', [showDialog], ['confirmă']],
+    ['a snack bar and a dialog', [showSnackBar, showDialog], ['salvat', 'confirmă']],
+  ])('shows %s asked for by the first screen as it appears', (_what, asks, texts) => {
+    function AsksAtOnce() {
+      const ctx = useScreenContext();
+      useEffect(() => asks.forEach((ask) => ask(ctx)), [ctx]);
+      return <Text>screen</Text>;
+    }
+    renderWithContext(<AsksAtOnce />);
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });
