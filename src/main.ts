@@ -5,7 +5,7 @@ import { AppIcon } from '@/common/components/app_icons';
 import { describeError, logger } from '@/common/utils/logger';
 import { notificationDataService } from '@/global/notification_data_service';
 import type { StartUpServices } from '@/global/app';
-import { AppEntry } from '@/global/app_entry';
+import { AppEntry, prepareRoot } from '@/global/app_entry';
 import { initPreferences } from '@/global/preferences';
 import { pushUnavailable } from '@/global/push_unavailable';
 import { localNotifications } from '@/platform/local_notifications';
@@ -80,6 +80,7 @@ export async function startUp(): Promise<StartUpServices> {
  */
 export function main(): Promise<void> {
   const services = startUp();
-  registerRootComponent(() => createElement(AppEntry, { startUp: services }));
+  const root = prepareRoot(services);
+  registerRootComponent(() => createElement(AppEntry, { root }));
   return services.then(() => undefined);
 }

@@ -6,7 +6,7 @@ import { setUpFixtureBackend } from '../../fixture-backend/testing';
 import { loggerStandIn } from '@/common/utils/logger';
 import { NotificareFirebase } from '@/global/notificare_firebase';
 import { notificationDataService } from '@/global/notification_data_service';
-import { MyApp, type StartUpServices } from '@/global/app';
+import { MyApp, MyAppState, type StartUpServices } from '@/global/app';
 import type { AuthModel } from '@/global/auth_model';
 import type { CustomLocale } from '@/global/custom_locale';
 import { useFormattingLocale } from '@/global/formatting_locale';
@@ -75,7 +75,7 @@ async function startApp() {
   const view = render(
     <CustomTheme>
       <GrabTheme />
-      <MyApp services={services()} />
+      <MyApp state={new MyAppState(services())} />
     </CustomTheme>,
   );
   // The first frame waits for the saved session to be looked at.
@@ -241,7 +241,7 @@ describe('push messages at the root', () => {
     };
     render(
       <CustomTheme>
-        <MyApp services={broken} />
+        <MyApp state={new MyAppState(broken)} />
       </CustomTheme>,
     );
     await act(() => Promise.resolve());

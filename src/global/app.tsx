@@ -49,6 +49,8 @@ export class MyAppState implements RootModels {
   readonly queryClient = createQueryClient();
   /** Settles once the saved session has been looked at: the first frame waits for it. */
   readonly restored: Promise<void>;
+  /** Whether `restored` has settled, for a first render that need not wait for it. */
+  isRestored = false;
 
   constructor(private readonly services: StartUpServices) {
     this.auth = new AuthModel(services.push);
@@ -65,7 +67,11 @@ export class MyAppState implements RootModels {
     // Whoever chose to stay signed in most likely starts on the shell: it is read while the
     // session is restored rather than after.
     if (prefs.get('stay_logged_in')) preloadShell();
-    this.restored = new Promise((resolve) => void this.loadSettingsAndListen(resolve));
+    this.restored = new Promise<void>((resolve) => void this.loadSettingsAndListen(resolve)).then(
+      () => {
+        this.isRestored = true;
+      },
+    );
   }
 
   private async loadSettingsAndListen(restored: () => void): Promise<void> {
@@ -124,19 +130,20 @@ export class MyAppState implements RootModels {
 /**
  * The root view: provides the session, the language and the screen context to every screen,
  * and holds the route table. Sits directly under `CustomTheme`, so a theme change re-renders
- * all of it.
+ * all of it. Its state is made before it renders (start-up makes it as soon as the platform
+ * services are ready), so that a restore already done shows in its first render.
  */
-export function MyApp({ services }: { services: StartUpServices }) {
-  const [state] = useState(() => new MyAppState(services));
-  const [restored, setRestored] = useState(false);
+export function MyApp({ state }: { state: MyAppState }) {
+  const [restored, setRestored] = useState(state.isRestored);
 
   useEffect(() => {
+    if (restored) return;
     let mounted = true;
     void state.restored.then(() => mounted && setRestored(true));
     return () => {
       mounted = false;
     };
-  }, [state]);
+  }, [state, restored]);
 
   // A saved session is restored before the first frame, so that it opens on the shell.
   if (!restored) return null;
