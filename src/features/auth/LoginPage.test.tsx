@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { SessionKeys } from '@/global/auth_model';
@@ -308,6 +309,28 @@ describe('fingerprint sign-in', () => {
       expect(screen.queryByLabelText('Autentificare cu amprenta')).toBeNull();
     },
   );
+
+  // The answers about the device come after the first frame: when they leave nothing to show,
+  // the page is not drawn again for them (a browser has no sensor, most users store no session).
+  it.each([
+    ['nobody is remembered', { record: false, kinds: true }],
+    ['the device has no biometrics', { record: true, kinds: false }],
+  ])('is drawn once when %s', async (_case, setup) => {
+    remember({ stay: false, bio: true });
+    if (!setup.record) secureStorageStandIn.items.delete('user_data');
+    if (!setup.kinds) biometricsStandIn.setDevice({ kinds: [] });
+    const drawn = jest.fn();
+    renderScreen(
+      <Profiler id="sign-in" onRender={drawn}>
+        <LoginPage />
+      </Profiler>,
+      { user: null, backendUrl: fb.url },
+    );
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(screen.getByText('Autentificare')).toBeTruthy();
+    expect(drawn.mock.calls.map(([, phase]: unknown[]) => phase)).toEqual(['mount']);
+  });
 });
 
 describe('the password field', () => {

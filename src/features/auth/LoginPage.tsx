@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { biometrics, type BiometricKind } from '@/platform/biometrics';
+import { biometrics } from '@/platform/biometrics';
 import { FillButton } from '@/common/components/fill_button';
 import { describeError, logger } from '@/common/utils/logger';
 import { SessionKeys } from '@/global/auth_model';
@@ -58,21 +58,21 @@ export function LoginPage() {
   });
   /** The address as the form saved it at the last sign-in tap that passed validation. */
   const [enteredAddress, setEnteredAddress] = useState<string | null>(null);
-  const [kinds, setKinds] = useState<BiometricKind[]>(['fingerprint']);
-  const [storedUser, setStoredUser] = useState('');
+  /** A stored session and a sensor to restore it with: the fingerprint button can be offered. */
+  const [canOfferBiometrics, setCanOfferBiometrics] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [stayLoggedIn, setStayLoggedIn] = usePreference('stay_logged_in');
   const [useBio] = usePreference('use_bio');
 
   useEffect(() => {
-    void (async () => {
-      try {
-        const answer = await biometrics.supportedKinds();
-        if (mounted.current) setKinds(answer);
-      } catch (error) {
+    // Whether the device reads a fingerprint; when it cannot say, the button is offered.
+    const hasSensor = biometrics.supportedKinds().then(
+      (kinds) => kinds.length > 0,
+      (error: unknown) => {
         logger.info('sign-in page', describeError(error));
-      }
-    })();
+        return true;
+      },
+    );
     // The fingerprint prompt that greets a returning user, once, after the first frame.
     void (async () => {
       let stored = '';
@@ -82,7 +82,13 @@ export function LoginPage() {
         logger.info('sign-in page', describeError(error));
       }
       if (!mounted.current) return;
-      setStoredUser(stored);
+      // One update once both answers are in, and only when there is a button to show: the page
+      // is not drawn again for a device or a user that has none.
+      if (stored !== '') {
+        void hasSensor.then((sensor) => {
+          if (sensor && mounted.current) setCanOfferBiometrics(true);
+        });
+      }
       if (isTrue(SessionKeys.stayLoggedIn) && stored !== '' && isTrue(SessionKeys.useBio)) {
         await biometricLogin();
       }
@@ -91,7 +97,7 @@ export function LoginPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const showBiometricsLogin = useBio && storedUser !== '' && kinds.length > 0;
+  const showBiometricsLogin = useBio && canOfferBiometrics;
 
   // Written at once; the switch follows the stored value. The same function at every drawing,
   // so that the memoised tile is not drawn again with the page.
