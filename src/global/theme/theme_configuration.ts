@@ -14,14 +14,18 @@ export function storedThemeKey(): number {
 /** The two themes and the mode that picks between them. */
 export class ThemeConfiguration {
   light: AppTheme;
-  dark: AppTheme;
   mode: ThemeMode;
+  private darkTheme: AppTheme | undefined;
 
   /** Read from the preferences: the mode of "theme_mode", the light theme of "theme_key". */
   constructor() {
     this.mode = ThemeConfiguration.getThemeMode();
     this.light = MyThemes.getLightThemeFromKey(storedThemeKey());
-    this.dark = MyThemes.getDarkTheme();
+  }
+
+  /** The dark theme, made when first asked for: most starts draw only the light one. */
+  get dark(): AppTheme {
+    return (this.darkTheme ??= MyThemes.getDarkTheme());
   }
 
   /** "theme_mode" 0 is light, 1 dark, anything else (2 when absent) the phone's setting. */
