@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { whenIdle } from '@/common/utils/when_idle';
 import type { DialogApi, SnackBarApi } from '@/global/screen_context';
 
 import { DialogHostController } from './dialog_controller';
@@ -34,9 +33,9 @@ const asksForAHost = (hosts: AppHostControllers) =>
  * are drawn at the portal host: they see the screen context (handed on) and whatever is
  * provided above the Paper provider, not other contexts of the screen that opened them.
  *
- * The hosts themselves are drawn from the first snack bar or dialog asked for, or once the app
- * is idle, whichever comes first: the first frame does not wait for them. The controllers keep
- * what was asked for meanwhile, and the hosts show it as they appear.
+ * The hosts themselves are drawn from the first snack bar or dialog asked for: neither the first
+ * frame nor the first keys typed wait for them. The controllers keep what was asked for, and the
+ * hosts show it as they appear.
  */
 export function AppHosts({ hosts }: { hosts: AppHostControllers }) {
   const [drawn, setDrawn] = useState(() => asksForAHost(hosts));
@@ -44,7 +43,7 @@ export function AppHosts({ hosts }: { hosts: AppHostControllers }) {
   useEffect(() => {
     if (drawn) return;
     const draw = () => setDrawn(true);
-    const stops = [whenIdle(draw), hosts.snackBar.subscribe(draw), hosts.dialogs.subscribe(draw)];
+    const stops = [hosts.snackBar.subscribe(draw), hosts.dialogs.subscribe(draw)];
     // Asked for between the first render and now.
     if (asksForAHost(hosts)) draw();
     return () => stops.forEach((stop) => stop());
