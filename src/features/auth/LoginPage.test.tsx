@@ -10,7 +10,7 @@ import { renderScreen, type FixtureUser } from '@/global/testing/render_screen';
 import { runTimersToEnd, waitUntil } from '@/global/testing/settle';
 import { biometricsStandIn } from '@/platform/biometrics';
 import { connectivityStandIn } from '@/platform/connectivity';
-import { secureStorageStandIn } from '@/platform/secure_storage';
+import { secureStorage, secureStorageStandIn } from '@/platform/secure_storage';
 import { webViewStandIn } from '@/platform/web_view';
 
 import { LoginPage } from './LoginPage';
@@ -307,6 +307,21 @@ describe('fingerprint sign-in', () => {
       await act(async () => undefined);
       await act(async () => undefined);
       expect(screen.queryByLabelText('Autentificare cu amprenta')).toBeNull();
+    },
+  );
+
+  // Protected storage is slow to open on a phone: the page reads it only for the fingerprint.
+  it.each([
+    ['on', true, 1],
+    ['off', false, 0],
+  ])(
+    'with "use_bio" %s, reads the stored session %i time(s) as it opens',
+    async (_, bio, reads) => {
+      remember({ stay: false, bio });
+      const getItem = jest.spyOn(secureStorage, 'getItem');
+      await openSignIn({ home: false });
+      await act(async () => undefined);
+      expect(getItem).toHaveBeenCalledTimes(reads);
     },
   );
 

@@ -65,6 +65,9 @@ export function LoginPage() {
   const [useBio] = usePreference('use_bio');
 
   useEffect(() => {
+    // Without "use_bio" there is neither a fingerprint button nor its greeting: the device is not
+    // asked, nor the stored session read (protected storage is slow to open).
+    if (!isTrue(SessionKeys.useBio)) return;
     // Whether the device reads a fingerprint; when it cannot say, the button is offered.
     const hasSensor = biometrics.supportedKinds().then(
       (kinds) => kinds.length > 0,
