@@ -3,7 +3,6 @@
 // screen file, never this table.
 import { useEffect, type ComponentType } from 'react';
 
-import { whenIdle } from '@/common/utils/when_idle';
 import { LoginPage } from '@/features/auth';
 import { useAuthModel, useL10n, useRootAudioPlayer } from '@/global/hooks';
 import { lazyScreen } from '@/global/lazy_screen';
@@ -244,3 +243,18 @@ export function HomeScreen() {
 export function preloadShell() {
   navigationPage.load().catch(() => undefined);
 }
+
+/**
+ * Runs a task once the first frames are drawn and nothing else is waiting, so that it does not
+ * hold back the page's first paint or the first key typed into it; returns its cancellation.
+ */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(task, IDLE_WAIT_MS);
+  return () => clearTimeout(timer);
+}
+
+const IDLE_WAIT_MS = 2_000;
