@@ -31,8 +31,11 @@ config.transformer.getTransformOptions = async (_entryPoints, options) => ({
 // The web build's SQLite engine is a WebAssembly file.
 config.resolver.assetExts.push('wasm');
 
-// Modules swapped for lighter ones that do all the app asks of them (see the file).
-config.resolver.resolveRequest = require('./config/metro/redirects').resolveRequest;
+// Modules swapped for lighter ones that do all the app asks of them (see the files): on every
+// platform, and on the web alone.
+config.resolver.resolveRequest = require('./config/metro/web_redirects').withWebRedirects(
+  require('./config/metro/redirects').resolveRequest,
+);
 
 module.exports = config;
 
