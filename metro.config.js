@@ -38,6 +38,8 @@ config.cacheVersion = crypto
 config.transformer.getTransformOptions = async (_entryPoints, options) => ({
   transform: { experimentalImportSupport: true, inlineRequires: options.platform === 'web' },
 });
+// On the web, imports of every kind are read where first used (see the file).
+config.transformerPath = require.resolve('./config/metro/web_transform_worker');
 // The web build's SQLite engine is a WebAssembly file.
 config.resolver.assetExts.push('wasm');
 
