@@ -34,18 +34,6 @@ const webRedirects = [
     ),
     to: web('paper_md2_colors.js'),
   },
-  {
-    // The colour maths of Paper's components and themes (see the file).
-    from: nodeModule('react-native-paper', 'lib', 'module'),
-    request: ['color'],
-    to: web('paper_color.js'),
-  },
-  {
-    // The colour maths of React Navigation's headers and buttons (see the file).
-    from: nodeModule('@react-navigation', '[^\\\\/]+', 'lib', 'module'),
-    request: ['color'],
-    to: web('color.js'),
-  },
 ];
 
 /** `resolveRequest` with the web redirects above ahead of it on the web. */

@@ -35,12 +35,6 @@ describe('the modules the web build swaps for lighter ones', () => {
       'config/metro/web/paper_md2_colors.js',
     ],
     [`${PAPER}/styles/themes/v2/LightTheme.js`, './colors', 'config/metro/web/paper_md2_colors.js'],
-    [`${PAPER}/components/TextInput/helpers.js`, 'color', 'config/metro/web/paper_color.js'],
-    [
-      'node_modules/@react-navigation/elements/lib/module/Header/Header.js',
-      'color',
-      'config/metro/web/color.js',
-    ],
   ])('%s asks for %s and gets %s', (origin, request, target) => {
     expect(fs.readFileSync(path.join(root, origin), 'utf8')).toContain(`'${request}'`);
     expect(resolve(origin, request)).toEqual(sourceFile(target));
