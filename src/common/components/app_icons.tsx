@@ -1,8 +1,7 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import type { PaperProvider } from 'react-native-paper';
-
-import createIconSet from './icon_set';
 
 // The Material Community Icons font with the code points of the glyphs the app draws. The whole
 // set's name table holds thousands of glyphs and weighs more in the bundle than most screens; the
