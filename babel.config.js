@@ -12,6 +12,8 @@ module.exports = function (api) {
       require.resolve('react-native-paper/babel'),
       { mappings: require.resolve('./config/babel/paper_mappings') },
     ]);
+    // A few files of packages import a lighter module than they name (see the file).
+    plugins.push(require.resolve('./config/babel/web_import_sources'));
   }
   return { presets: ['babel-preset-expo'], plugins };
 };

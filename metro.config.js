@@ -19,7 +19,17 @@ const settingNames = [...new Set(appConfig.match(/'[A-Z][A-Z0-9_]+'/g) ?? [])].m
   q.slice(1, -1),
 );
 const settings = settingNames.map((name) => `${name}=${process.env[name] ?? ''}`).join('\n');
-config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
+// Metro keys its transform cache on babel.config.js alone, not on the files it reads: the key
+// covers the Babel plugins and tables in config/babel too.
+const babelFiles = fs
+  .readdirSync(path.join(__dirname, 'config/babel'))
+  .filter((f) => f.endsWith('.js') && !f.endsWith('.test.js'))
+  .map((f) => fs.readFileSync(path.join(__dirname, 'config/babel', f), 'utf8'));
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update([settings, ...babelFiles].join('\0'))
+  .digest('hex')
+  .slice(0, 16);
 
 // ES module imports kept as such until the graph is built (what tree shaking would need). On the
 // web, a module's imports are read where they are first used rather than when the module starts
@@ -28,11 +38,16 @@ config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex')
 config.transformer.getTransformOptions = async (_entryPoints, options) => ({
   transform: { experimentalImportSupport: true, inlineRequires: options.platform === 'web' },
 });
+// On the web, imports of every kind are read where first used (see the file).
+config.transformerPath = require.resolve('./config/metro/web_transform_worker');
 // The web build's SQLite engine is a WebAssembly file.
 config.resolver.assetExts.push('wasm');
 
-// Modules swapped for lighter ones that do all the app asks of them (see the file).
-config.resolver.resolveRequest = require('./config/metro/redirects').resolveRequest;
+// Modules swapped for lighter ones that do all the app asks of them (see the files): on every
+// platform, and on the web alone.
+config.resolver.resolveRequest = require('./config/metro/web_redirects').withWebRedirects(
+  require('./config/metro/redirects').resolveRequest,
+);
 
 module.exports = config;
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
+import Svg, { Path, Text as SvgText } from '@/common/components/drawing';
 import { RoundedCard } from '@/common/widgets/widget_utils';
 import { useL10n } from '@/global/hooks';
 import { ThemeColors, useAppTheme } from '@/global/theme';
