@@ -36,13 +36,41 @@ const redirects = [
   },
 ];
 
-/** Metro's resolver, with the redirects above ahead of the usual resolution. */
+// Modules swapped wherever they are imported from, however the import spells them: each stand-in
+// has the module's exports. Jest swaps them too (jest/resolver.js), in their CommonJS form, so the
+// app's decoding tests run on what the bundles carry.
+const zodLeftOut = path.join(root, 'config/metro/zod_left_out');
+const replacements = [
+  // zod's JSON Schema conversion (both ways) and its schema compiler: 70 KB the app never calls,
+  // kept by the `z` namespace and by every schema module's `import * as core`, so tree shaking
+  // cannot drop them. The stand-ins throw if they are called after all.
+  ...[
+    'core/compile.js',
+    'core/json-schema-processors.js',
+    'core/to-json-schema.js',
+    'core/json-schema-generator.js',
+    'classic/from-json-schema.js',
+  ].map((file) => ({
+    file: path.join(root, 'node_modules/zod/v4', file),
+    to: path.join(zodLeftOut, path.basename(file)),
+  })),
+];
+
+/** The stand-in for a resolved file (its ES module or CommonJS form), or null. */
+function replacementOf(filePath) {
+  const file = filePath.replace(/\.cjs$/, '.js');
+  return replacements.find((r) => r.file === file)?.to ?? null;
+}
+
+/** Metro's resolver, with the redirects and replacements above. */
 function resolveRequest(context, moduleName, platform) {
   const redirect = redirects.find(
     (r) => r.request.includes(moduleName) && r.from.test(context.originModulePath),
   );
   if (redirect) return { type: 'sourceFile', filePath: redirect.to };
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const replacement = resolution.type === 'sourceFile' && replacementOf(resolution.filePath);
+  return replacement ? { type: 'sourceFile', filePath: replacement } : resolution;
 }
 
-module.exports = { resolveRequest };
+module.exports = { resolveRequest, replacements, replacementOf };

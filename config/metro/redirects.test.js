@@ -1,8 +1,9 @@
+const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
 const root = path.resolve(__dirname, '../..');
-const { resolveRequest } = require('./redirects');
+const { replacements, resolveRequest } = require('./redirects');
 
 const PASSED_ON = { type: 'passedOn' };
 
@@ -53,5 +54,80 @@ describe('the modules Metro swaps for lighter ones', () => {
     ['another package', 'node_modules/react-native-svg/src/index.ts', './LogoSVG'],
   ])('passes the same names from %s on to Metro', (_who, origin, request) => {
     expect(resolve(origin, request)).toBe(PASSED_ON);
+  });
+});
+
+describe('the modules swapped wherever they are imported from', () => {
+  const rows = replacements.map((r) => [path.relative(root, r.file), path.relative(root, r.to)]);
+
+  // Read by Node itself: under Jest, resolving the real module would give the stand-in.
+  const realExports = JSON.parse(
+    execFileSync(process.execPath, [
+      '-e',
+      `const files = ${JSON.stringify(replacements.map((r) => r.file.replace(/\.js$/, '.cjs')))};
+       console.log(JSON.stringify(files.map((f) => Object.keys(require(f)).sort())));`,
+    ]).toString(),
+  );
+
+  // A package update that moves, renames or adds to a replaced module would otherwise leave the
+  // real one in the bundle, or a name missing from the stand-in, without a word.
+  it.each(rows)('%s, in both its forms, gets %s with the same exports', (file, standIn) => {
+    const index = rows.findIndex((row) => row[0] === file);
+    expect(Object.keys(require(path.join(root, standIn))).sort()).toEqual(realExports[index]);
+    for (const form of [file, file.replace(/\.js$/, '.cjs')]) {
+      const context = {
+        originModulePath: path.join(root, 'node_modules/zod/v4/classic/schemas.js'),
+        resolveRequest: () => ({ type: 'sourceFile', filePath: path.join(root, form) }),
+      };
+      expect(resolveRequest(context, './anything.js', 'android')).toEqual({
+        type: 'sourceFile',
+        filePath: path.join(root, standIn),
+      });
+    }
+  });
+
+  it.each([
+    ['a module of the same package', 'node_modules/zod/v4/core/schemas.js'],
+    ['a same-named module elsewhere', 'node_modules/@expo/cli/node_modules/zod/v4/core/compile.js'],
+  ])('leaves %s as resolved', (_what, file) => {
+    const resolution = { type: 'sourceFile', filePath: path.join(root, file) };
+    const context = { originModulePath: root, resolveRequest: () => resolution };
+    expect(resolveRequest(context, './anything.js', 'android')).toBe(resolution);
+  });
+
+  it('has each left-out part of zod say so when it is called after all', () => {
+    const left = (file) => require(path.join(root, 'config/metro/zod_left_out', file));
+    expect(() => left('compile.js').compile({})).toThrow("zod's schema compiler is not in this build");
+    expect(() => left('json-schema-processors.js').toJSONSchema({})).toThrow(
+      "zod's JSON Schema conversion is not in this build",
+    );
+    // Every schema builds its conversion method at construction: only calling it fails.
+    const method = left('to-json-schema.js').createToJSONSchemaMethod({});
+    expect(() => method({})).toThrow("zod's JSON Schema conversion is not in this build");
+    expect(() => left('from-json-schema.js').fromJSONSchema({})).toThrow(
+      "zod's JSON Schema reader is not in this build",
+    );
+  });
+
+  it('leaves zod decoding, refinements and transforms as they were', () => {
+    // Jest resolves these stand-ins too: a zod that reached into a left-out part while building
+    // or running a schema would fail here, and in every decoding test of the app.
+    const { z } = require('zod');
+    const schema = z.object({
+      day: z.string().refine((t) => /^\d{2}\.\d{2}\.\d{4}$/.test(t), 'not a day'),
+      count: z.number().int().min(0),
+      tags: z.array(z.string().trim()).nullish(),
+      total: z.string().transform(Number),
+    });
+    expect(schema.parse({ day: '01.02.2026', count: 3, tags: [' a '], total: '12' })).toEqual({
+      day: '01.02.2026',
+      count: 3,
+      tags: ['a'],
+      total: 12,
+    });
+    const failed = schema.safeParse({ day: '1.2.2026', count: 2.5, total: 1 });
+    expect(failed.success).toBe(false);
+    expect(failed.error.issues.map((i) => i.path.join('.'))).toEqual(['day', 'count', 'total']);
+    expect(() => schema.toJSONSchema()).toThrow('not in this build');
   });
 });
