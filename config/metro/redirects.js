@@ -34,6 +34,22 @@ const redirects = [
     request: ['../locales/index.js'],
     to: path.join(root, 'config/metro/zod_locales.js'),
   },
+  {
+    // react-native-blob-util comes in with the PDF viewer, which uses its file system and its
+    // downloads. Its index also names a streaming JSON parser and browser-API polyfills (30 KB)
+    // that nothing calls.
+    from: /[\\/]node_modules[\\/]react-native-blob-util[\\/]index\.js$/,
+    request: ['./json-stream', './polyfill'],
+    to: (request) => path.join(root, 'config/metro/blob_util_left_out', `${request.slice(2)}.js`),
+  },
+  {
+    // expo-sqlite registers each database with Expo's development tools, and only in a
+    // development build: a production build never runs the require, but would carry the tools.
+    from: /[\\/]node_modules[\\/]expo-sqlite[\\/]build[\\/]SQLiteDevToolsClient\.js$/,
+    request: ['expo/devtools'],
+    production: true,
+    to: null,
+  },
 ];
 
 // Modules swapped wherever they are imported from, however the import spells them: each stand-in
@@ -65,9 +81,16 @@ function replacementOf(filePath) {
 /** Metro's resolver, with the redirects and replacements above. */
 function resolveRequest(context, moduleName, platform) {
   const redirect = redirects.find(
-    (r) => r.request.includes(moduleName) && r.from.test(context.originModulePath),
+    (r) =>
+      r.request.includes(moduleName) &&
+      r.from.test(context.originModulePath) &&
+      !(r.production && context.dev),
   );
-  if (redirect) return { type: 'sourceFile', filePath: redirect.to };
+  if (redirect?.to === null) return { type: 'empty' };
+  if (redirect) {
+    const to = typeof redirect.to === 'function' ? redirect.to(moduleName) : redirect.to;
+    return { type: 'sourceFile', filePath: to };
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   const replacement = resolution.type === 'sourceFile' && replacementOf(resolution.filePath);
   return replacement ? { type: 'sourceFile', filePath: replacement } : resolution;

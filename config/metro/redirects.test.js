@@ -1,3 +1,4 @@
+/* global jest */
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -7,10 +8,11 @@ const { replacements, resolveRequest } = require('./redirects');
 
 const PASSED_ON = { type: 'passedOn' };
 
-function resolve(origin, request) {
+function resolve(origin, request, dev = false) {
   const context = {
     originModulePath: path.join(root, origin),
     resolveRequest: () => PASSED_ON,
+    dev,
   };
   return resolveRequest(context, request, 'android');
 }
@@ -40,6 +42,16 @@ describe('the modules Metro swaps for lighter ones', () => {
       'config/metro/zod_locales.js',
     ],
     ['node_modules/zod/v4/core/index.js', '../locales/index.js', 'config/metro/zod_locales.js'],
+    [
+      'node_modules/react-native-blob-util/index.js',
+      './json-stream',
+      'config/metro/blob_util_left_out/json-stream.js',
+    ],
+    [
+      'node_modules/react-native-blob-util/index.js',
+      './polyfill',
+      'config/metro/blob_util_left_out/polyfill.js',
+    ],
   ])('%s asks for %s and gets %s', (origin, request, target) => {
     expect(fs.readFileSync(path.join(root, origin), 'utf8')).toContain(request);
     expect(resolve(origin, request)).toEqual({
@@ -49,11 +61,42 @@ describe('the modules Metro swaps for lighter ones', () => {
     expect(fs.existsSync(path.join(root, target))).toBe(true);
   });
 
+  it("leaves Expo's development tools out of a production build only", () => {
+    const client = 'node_modules/expo-sqlite/build/SQLiteDevToolsClient.js';
+    expect(fs.readFileSync(path.join(root, client), 'utf8')).toContain("require('expo/devtools')");
+    expect(resolve(client, 'expo/devtools')).toEqual({ type: 'empty' });
+    expect(resolve(client, 'expo/devtools', true)).toBe(PASSED_ON);
+  });
+
   it.each([
     ['the app itself', 'src/common/components/app_icons.tsx', '../locales/index.js'],
     ['another package', 'node_modules/react-native-svg/src/index.ts', './LogoSVG'],
   ])('passes the same names from %s on to Metro', (_who, origin, request) => {
     expect(resolve(origin, request)).toBe(PASSED_ON);
+  });
+});
+
+// The package's modules are not compiled for Jest; the stand-in only passes its Blob on.
+jest.mock('react-native-blob-util/polyfill/Blob', () => ({
+  __esModule: true,
+  default: class Blob {},
+}));
+
+describe("react-native-blob-util's left-out parts", () => {
+  it('keep the names of the polyfills, with the real Blob, and say so when the rest are used', () => {
+    const real = fs.readFileSync(
+      path.join(root, 'node_modules/react-native-blob-util/polyfill/index.js'),
+      'utf8',
+    );
+    const names = /export default \{([^}]*)\}/.exec(real)[1].match(/\w+/g);
+    const polyfill = require('./blob_util_left_out/polyfill.js').default;
+    expect(Object.keys(polyfill)).toEqual(names);
+    expect(polyfill.Blob).toBe(require('react-native-blob-util/polyfill/Blob').default);
+    expect(() => polyfill.XMLHttpRequest).toThrow(
+      "react-native-blob-util's XMLHttpRequest polyfill is not in this build",
+    );
+    const JSONStream = require('./blob_util_left_out/json-stream.js').default;
+    expect(() => JSONStream('file:///x.json')).toThrow('JSONStream is not in this build');
   });
 });
 
@@ -97,7 +140,9 @@ describe('the modules swapped wherever they are imported from', () => {
 
   it('has each left-out part of zod say so when it is called after all', () => {
     const left = (file) => require(path.join(root, 'config/metro/zod_left_out', file));
-    expect(() => left('compile.js').compile({})).toThrow("zod's schema compiler is not in this build");
+    expect(() => left('compile.js').compile({})).toThrow(
+      "zod's schema compiler is not in this build",
+    );
     expect(() => left('json-schema-processors.js').toJSONSchema({})).toThrow(
       "zod's JSON Schema conversion is not in this build",
     );
