@@ -3,6 +3,7 @@
 const path = require('path');
 
 const root = path.resolve(__dirname, '../..');
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const redirects = [
   {
@@ -33,6 +34,12 @@ const redirects = [
     from: /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|mini|core)[\\/]/,
     request: ['../locales/index.js'],
     to: path.join(root, 'config/metro/zod_locales.js'),
+  },
+  {
+    // The app's own schemas get a `z` of the members they call (see the file).
+    from: new RegExp(`^${escape(path.join(root, 'src'))}[\\\\/]`),
+    request: ['zod'],
+    to: path.join(root, 'config/metro/zod_classic.js'),
   },
   {
     // react-native-blob-util comes in with the PDF viewer, which uses its file system and its

@@ -42,6 +42,7 @@ describe('the modules Metro swaps for lighter ones', () => {
       'config/metro/zod_locales.js',
     ],
     ['node_modules/zod/v4/core/index.js', '../locales/index.js', 'config/metro/zod_locales.js'],
+    ['src/common/utils/decoding.ts', 'zod', 'config/metro/zod_classic.js'],
     [
       'node_modules/react-native-blob-util/index.js',
       './json-stream',
@@ -174,5 +175,50 @@ describe('the modules swapped wherever they are imported from', () => {
     expect(failed.success).toBe(false);
     expect(failed.error.issues.map((i) => i.path.join('.'))).toEqual(['day', 'count', 'total']);
     expect(() => schema.toJSONSchema()).toThrow('not in this build');
+  });
+});
+
+// Jest does not compile zod's ES modules: the app's `z` is read over their CommonJS twins.
+jest.mock('../../node_modules/zod/v4/core/core.js', () =>
+  jest.requireActual('../../node_modules/zod/v4/core/core.cjs'),
+);
+jest.mock('../../node_modules/zod/v4/classic/schemas.js', () =>
+  jest.requireActual('../../node_modules/zod/v4/classic/schemas.cjs'),
+);
+
+describe("the bundles' `z` for the app", () => {
+  const sources = (dir) =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) return sources(full);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+    });
+  const zodUsers = sources(path.join(root, 'src'))
+    .map((file) => ({ file, text: fs.readFileSync(file, 'utf8') }))
+    .filter(({ text }) => /from 'zod'/.test(text));
+
+  // Jest runs the app on the real package: a member missing here would fail on the device only.
+  it('has every member of zod that the app calls, as zod has it', () => {
+    const { z } = require('zod');
+    const { z: bundled } = require('./zod_classic.js');
+    // A member with type arguments (`z.infer<...>`, `z.ZodType<T>`) is a type.
+    const called = new Set(
+      zodUsers.flatMap(({ text }) => [...text.matchAll(/\bz\.(\w+)(?!\w|<)/g)].map((m) => m[1])),
+    );
+    const runtime = [...called].filter((name) => name in z);
+    expect(runtime).toContain('string');
+    for (const name of runtime) expect([name, bundled[name]]).toEqual([name, z[name]]);
+  });
+
+  it('is how every file of the app imports zod', () => {
+    for (const { file, text } of zodUsers) {
+      const imports = text.match(/^import[^;]*from 'zod';/gm);
+      for (const line of imports) {
+        expect([path.relative(root, file), line]).toEqual([
+          path.relative(root, file),
+          expect.stringMatching(/^import (type )?\{ z \} from 'zod';$/),
+        ]);
+      }
+    }
   });
 });
