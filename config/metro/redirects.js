@@ -42,6 +42,16 @@ const redirects = [
     to: path.join(root, 'config/metro/zod_classic.js'),
   },
   {
+    // On the device, react-native-svg's index brings all of the package; the app and the QR code
+    // draw a few of its elements (see the file). The web build has its own index.
+    from: new RegExp(
+      `^(${escape(path.join(root, 'src'))}|${escape(path.join(root, 'node_modules/react-native-qrcode-svg'))})[\\\\/]`,
+    ),
+    request: ['react-native-svg'],
+    platforms: ['android', 'ios'],
+    to: path.join(root, 'config/metro/svg_elements.js'),
+  },
+  {
     // react-native-blob-util comes in with the PDF viewer, which uses its file system and its
     // downloads. Its index also names a streaming JSON parser and browser-API polyfills (30 KB)
     // that nothing calls.
@@ -91,7 +101,8 @@ function resolveRequest(context, moduleName, platform) {
     (r) =>
       r.request.includes(moduleName) &&
       r.from.test(context.originModulePath) &&
-      !(r.production && context.dev),
+      !(r.production && context.dev) &&
+      (!r.platforms || r.platforms.includes(platform)),
   );
   if (redirect?.to === null) return { type: 'empty' };
   if (redirect) {

@@ -8,13 +8,21 @@ const { replacements, resolveRequest } = require('./redirects');
 
 const PASSED_ON = { type: 'passedOn' };
 
-function resolve(origin, request, dev = false) {
+/** The app's source files, tests left out: what the bundles carry. */
+const sourcesOf = (dir) =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourcesOf(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+
+function resolve(origin, request, dev = false, platform = 'android') {
   const context = {
     originModulePath: path.join(root, origin),
     resolveRequest: () => PASSED_ON,
     dev,
   };
-  return resolveRequest(context, request, 'android');
+  return resolveRequest(context, request, platform);
 }
 
 // A package that stops importing a redirected module leaves the redirect catching nothing, and
@@ -43,6 +51,12 @@ describe('the modules Metro swaps for lighter ones', () => {
     ],
     ['node_modules/zod/v4/core/index.js', '../locales/index.js', 'config/metro/zod_locales.js'],
     ['src/common/utils/decoding.ts', 'zod', 'config/metro/zod_classic.js'],
+    ['src/features/card/code_views.tsx', 'react-native-svg', 'config/metro/svg_elements.js'],
+    [
+      'node_modules/react-native-qrcode-svg/src/index.js',
+      'react-native-svg',
+      'config/metro/svg_elements.js',
+    ],
     [
       'node_modules/react-native-blob-util/index.js',
       './json-stream',
@@ -60,6 +74,12 @@ describe('the modules Metro swaps for lighter ones', () => {
       filePath: path.join(root, target),
     });
     expect(fs.existsSync(path.join(root, target))).toBe(true);
+  });
+
+  it("leaves react-native-svg whole on the web, whose index is the package's web one", () => {
+    expect(resolve('src/features/card/code_views.tsx', 'react-native-svg', false, 'web')).toBe(
+      PASSED_ON,
+    );
   });
 
   it("leaves Expo's development tools out of a production build only", () => {
@@ -187,13 +207,7 @@ jest.mock('../../node_modules/zod/v4/classic/schemas.js', () =>
 );
 
 describe("the bundles' `z` for the app", () => {
-  const sources = (dir) =>
-    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) return sources(full);
-      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-    });
-  const zodUsers = sources(path.join(root, 'src'))
+  const zodUsers = sourcesOf(path.join(root, 'src'))
     .map((file) => ({ file, text: fs.readFileSync(file, 'utf8') }))
     .filter(({ text }) => /from 'zod'/.test(text));
 
@@ -220,5 +234,39 @@ describe("the bundles' `z` for the app", () => {
         ]);
       }
     }
+  });
+});
+
+describe("the device's react-native-svg", () => {
+  const standIn = fs.readFileSync(path.join(__dirname, 'svg_elements.js'), 'utf8');
+
+  // The stand-in names only some elements: one its importers ask for and it lacks is undefined,
+  // and draws nothing but an error, on the device only.
+  it('has every element the app and the QR code import', () => {
+    const exported = new Set([...standIn.matchAll(/as (\w+) \} from/g)].map((m) => m[1]));
+    if (/export \{ default,/.test(standIn)) exported.add('default');
+    const importers = [
+      path.join(root, 'node_modules/react-native-qrcode-svg/src/index.js'),
+      ...sourcesOf(path.join(root, 'src')),
+    ];
+    const asked = importers.flatMap((file) => {
+      const text = fs.readFileSync(file, 'utf8');
+      const imports = text.matchAll(/^import (\w+)?,? ?(?:\{([^}]*)\})? from 'react-native-svg'/gm);
+      return [...imports].flatMap((m) => [
+        ...(m[1] ? ['default'] : []),
+        ...(m[2] ?? '')
+          .split(',')
+          .map((name) => name.trim().split(/\s+as\s+/)[0])
+          .filter(Boolean),
+      ]);
+    });
+    expect(asked).toEqual(expect.arrayContaining(['default', 'ClipPath', 'Path', 'Rect', 'Text']));
+    expect(asked.filter((name) => !exported.has(name))).toEqual([]);
+  });
+
+  it('loads TSpan, which Text draws its words through', () => {
+    expect(standIn).toMatch(/^import 'react-native-svg\/src\/elements\/TSpan';$/m);
+    const tspan = 'node_modules/react-native-svg/src/elements/TSpan.tsx';
+    expect(fs.readFileSync(path.join(root, tspan), 'utf8')).toMatch(/^setTSpan\(TSpan\);$/m);
   });
 });
