@@ -48,6 +48,11 @@ const barrelImports = [
     name: '@expo/vector-icons',
     message: "Draw icons with AppIcon from '@/common/components/app_icons' (add the glyph there).",
   },
+  {
+    name: 'react-native-paper',
+    importNames: ['Avatar', 'Drawer', 'MD2Colors'],
+    message: 'Left out of the bundles (config/metro/redirects.js): they are empty there.',
+  },
 ];
 
 // A whole icon set brings the name table of thousands of glyphs; the app draws from its own set.

@@ -29,6 +29,25 @@ const redirects = [
     to: path.join(root, 'src/common/components/paper_icon_module.ts'),
   },
   {
+    // react-native-paper's index exports two component families and a colour table as whole
+    // namespaces the app never uses (see the file). Its components import the colours they use
+    // themselves.
+    from: /[\\/]node_modules[\\/]react-native-paper[\\/](src[\\/]index\.tsx|lib[\\/]module[\\/]index\.js)$/,
+    request: [
+      './components/Avatar/Avatar',
+      './components/Drawer/Drawer',
+      './styles/themes/v2/colors',
+    ],
+    to: path.join(root, 'config/metro/paper_left_out.js'),
+  },
+  {
+    // The shadow helper's colour (see the file). On the device, the package is read from its
+    // sources; the web build takes its compiled modules, and keeps the table whole.
+    from: /[\\/]node_modules[\\/]react-native-paper[\\/]src[\\/]styles[\\/]shadow\.tsx$/,
+    request: ['./themes/v2/colors'],
+    to: path.join(root, 'config/metro/paper_shadow_colors.js'),
+  },
+  {
     // zod's namespaces carry the error messages of some fifty languages (300 KB), though only the
     // English ones are ever used; the rest are left out.
     from: /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|mini|core)[\\/]/,

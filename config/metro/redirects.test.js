@@ -51,6 +51,22 @@ describe('the modules Metro swaps for lighter ones', () => {
     ],
     ['node_modules/zod/v4/core/index.js', '../locales/index.js', 'config/metro/zod_locales.js'],
     ['src/common/utils/decoding.ts', 'zod', 'config/metro/zod_classic.js'],
+    ...[
+      './components/Avatar/Avatar',
+      './components/Drawer/Drawer',
+      './styles/themes/v2/colors',
+    ].flatMap((request) =>
+      ['src/index.tsx', 'lib/module/index.js'].map((index) => [
+        `node_modules/react-native-paper/${index}`,
+        request,
+        'config/metro/paper_left_out.js',
+      ]),
+    ),
+    [
+      'node_modules/react-native-paper/src/styles/shadow.tsx',
+      './themes/v2/colors',
+      'config/metro/paper_shadow_colors.js',
+    ],
     ['src/features/card/code_views.tsx', 'react-native-svg', 'config/metro/svg_elements.js'],
     [
       'node_modules/react-native-qrcode-svg/src/index.js',
@@ -268,5 +284,18 @@ describe("the device's react-native-svg", () => {
     expect(standIn).toMatch(/^import 'react-native-svg\/src\/elements\/TSpan';$/m);
     const tspan = 'node_modules/react-native-svg/src/elements/TSpan.tsx';
     expect(fs.readFileSync(path.join(root, tspan), 'utf8')).toMatch(/^setTSpan\(TSpan\);$/m);
+  });
+});
+
+describe("react-native-paper's left-out namespaces", () => {
+  it('give the shadow helper each colour it reads', () => {
+    const shadow = 'node_modules/react-native-paper/src/styles/shadow.tsx';
+    const read = [
+      ...fs.readFileSync(path.join(root, shadow), 'utf8').matchAll(/MD2Colors\.(\w+)/g),
+    ];
+    const standIn = fs.readFileSync(path.join(__dirname, 'paper_shadow_colors.js'), 'utf8');
+    const given = /export \{([^}]*)\}/.exec(standIn)[1].match(/\w+/g);
+    expect(read.length).toBeGreaterThan(0);
+    expect(read.map((m) => m[1]).filter((name) => !given.includes(name))).toEqual([]);
   });
 });
