@@ -55,6 +55,15 @@ const redirects = [
     to: path.join(root, 'config/metro/zod_locales.js'),
   },
   {
+    // date-fns's locales bring, beside what formatting uses, the patterns that parsing reads
+    // with and the wording of relative dates, which the app has no use for (see the file).
+    from: /[\\/]node_modules[\\/]date-fns[\\/]locale[\\/](ro|en-US)\.js$/,
+    request: ['formatDistance', 'formatRelative', 'match'].flatMap((part) =>
+      ['ro', 'en-US'].map((locale) => `./${locale}/_lib/${part}.js`),
+    ),
+    to: path.join(root, 'config/metro/date_fns_left_out.js'),
+  },
+  {
     // The app's own schemas get a `z` of the members they call (see the file).
     from: new RegExp(`^${escape(path.join(root, 'src'))}[\\\\/]`),
     request: ['zod'],

@@ -51,6 +51,13 @@ describe('the modules Metro swaps for lighter ones', () => {
     ],
     ['node_modules/zod/v4/core/index.js', '../locales/index.js', 'config/metro/zod_locales.js'],
     ['src/common/utils/decoding.ts', 'zod', 'config/metro/zod_classic.js'],
+    ...['ro', 'en-US'].flatMap((locale) =>
+      ['formatDistance', 'formatRelative', 'match'].map((part) => [
+        `node_modules/date-fns/locale/${locale}.js`,
+        `./${locale}/_lib/${part}.js`,
+        'config/metro/date_fns_left_out.js',
+      ]),
+    ),
     ...[
       './components/Avatar/Avatar',
       './components/Drawer/Drawer',
@@ -298,4 +305,24 @@ describe("react-native-paper's left-out namespaces", () => {
     expect(read.length).toBeGreaterThan(0);
     expect(read.map((m) => m[1]).filter((name) => !given.includes(name))).toEqual([]);
   });
+});
+
+describe("date-fns's left-out locale parts", () => {
+  const standIn = require('./date_fns_left_out.js');
+
+  it.each(['ro', 'en-US'])(
+    "keep the %s parsing patterns' names, and say so when used",
+    (locale) => {
+      const lib = path.join(root, 'node_modules/date-fns/locale', locale, '_lib');
+      expect(Object.keys(standIn.match)).toEqual(
+        Object.keys(require(path.join(lib, 'match.cjs')).match),
+      );
+      expect(typeof require(path.join(lib, 'formatDistance.cjs')).formatDistance).toBe('function');
+      expect(typeof require(path.join(lib, 'formatRelative.cjs')).formatRelative).toBe('function');
+      expect(() => standIn.match.month('martie')).toThrow(
+        "date-fns's parsing and relative wording are not in this build",
+      );
+      expect(() => standIn.formatDistance('xDays', 2)).toThrow('not in this build');
+    },
+  );
 });
