@@ -16,6 +16,13 @@ const redirects = [
     to: path.join(root, 'node_modules/react-native-qrcode-svg/src/LogoSVG/index.js'),
   },
   {
+    // The QR code needs only the encoder of the qrcode package, not its canvas and SVG-text
+    // renderers, which the package's browser entry brings.
+    from: /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]src[\\/]genMatrix\.js$/,
+    request: ['qrcode'],
+    to: path.join(root, 'node_modules/qrcode/lib/core/qrcode.js'),
+  },
+  {
     // Some of react-native-paper's components (the app bar's back arrow, the check box, the
     // accordion's chevrons) draw with the whole Material Community set, whatever PaperProvider's
     // settings say. They get the app's own set, which has their glyphs, so that the whole set's

@@ -51,6 +51,11 @@ describe('the modules Metro swaps for lighter ones', () => {
     ],
     ['node_modules/zod/v4/core/index.js', '../locales/index.js', 'config/metro/zod_locales.js'],
     ['src/common/utils/decoding.ts', 'zod', 'config/metro/zod_classic.js'],
+    [
+      'node_modules/react-native-qrcode-svg/src/genMatrix.js',
+      'qrcode',
+      'node_modules/qrcode/lib/core/qrcode.js',
+    ],
     ...['ro', 'en-US'].flatMap((locale) =>
       ['formatDistance', 'formatRelative', 'match'].map((part) => [
         `node_modules/date-fns/locale/${locale}.js`,
@@ -291,6 +296,18 @@ describe("the device's react-native-svg", () => {
     expect(standIn).toMatch(/^import 'react-native-svg\/src\/elements\/TSpan';$/m);
     const tspan = 'node_modules/react-native-svg/src/elements/TSpan.tsx';
     expect(fs.readFileSync(path.join(root, tspan), 'utf8')).toMatch(/^setTSpan\(TSpan\);$/m);
+  });
+});
+
+describe("the QR code's encoder", () => {
+  it('is all of the qrcode package the QR code calls', () => {
+    const genMatrix = 'node_modules/react-native-qrcode-svg/src/genMatrix.js';
+    const text = fs.readFileSync(path.join(root, genMatrix), 'utf8');
+    expect(new Set([...text.matchAll(/QRCode\.(\w+)/g)].map((m) => m[1]))).toEqual(
+      new Set(['create']),
+    );
+    const encoder = require(path.join(root, 'node_modules/qrcode/lib/core/qrcode.js'));
+    expect(encoder.create('2024-S-0042', { errorCorrectionLevel: 'M' }).modules.size).toBe(21);
   });
 });
 
