@@ -48,6 +48,24 @@ const barrelImports = [
     name: '@expo/vector-icons',
     message: "Draw icons with AppIcon from '@/common/components/app_icons' (add the glyph there).",
   },
+  {
+    name: 'react-native-paper',
+    importNames: ['Avatar', 'Drawer', 'MD2Colors'],
+    message: 'Left out of the bundles (config/metro/redirects.js): they are empty there.',
+  },
+  ...[
+    'parse',
+    'isMatch',
+    'formatDistance',
+    'formatDistanceStrict',
+    'formatDistanceToNow',
+    'formatDistanceToNowStrict',
+    'formatRelative',
+  ].map((name) => ({
+    name: `date-fns/${name}`,
+    message:
+      "Its locale data is left out of the bundles (config/metro/redirects.js): use the app's readers in common/utils/decoding, or Intl.",
+  })),
 ];
 
 // A whole icon set brings the name table of thousands of glyphs; the app draws from its own set.

@@ -1,7 +1,9 @@
 // Under Jest the app runs on the platform stand-ins: inside src/platform a `.native` file is the
-// device implementation, so resolution falls through to the plain file beside it.
+// device implementation, so resolution falls through to the plain file beside it. The modules the
+// bundles leave out are swapped for the same stand-ins as there (config/metro/redirects.js).
 const path = require('path');
 const fs = require('fs');
+const { replacementOf } = require('../config/metro/redirects');
 
 module.exports = (request, options) => {
   const resolved = options.defaultResolver(request, options);
@@ -9,5 +11,5 @@ module.exports = (request, options) => {
     const plain = resolved.replace(/\.(native|ios|android)(\.tsx?)$/, '$2');
     if (plain !== resolved && fs.existsSync(plain)) return plain;
   }
-  return resolved;
+  return replacementOf(resolved) ?? resolved;
 };

@@ -3,6 +3,7 @@
 const path = require('path');
 
 const root = path.resolve(__dirname, '../..');
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const redirects = [
   {
@@ -13,6 +14,13 @@ const redirects = [
     from: /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]src[\\/]index\.js$/,
     request: ['./LogoSVG'],
     to: path.join(root, 'node_modules/react-native-qrcode-svg/src/LogoSVG/index.js'),
+  },
+  {
+    // The QR code needs only the encoder of the qrcode package, not its canvas and SVG-text
+    // renderers, which the package's browser entry brings.
+    from: /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]src[\\/]genMatrix\.js$/,
+    request: ['qrcode'],
+    to: path.join(root, 'node_modules/qrcode/lib/core/qrcode.js'),
   },
   {
     // Some of react-native-paper's components (the app bar's back arrow, the check box, the
@@ -28,21 +36,117 @@ const redirects = [
     to: path.join(root, 'src/common/components/paper_icon_module.ts'),
   },
   {
+    // react-native-paper's index exports two component families and a colour table as whole
+    // namespaces the app never uses (see the file). Its components import the colours they use
+    // themselves.
+    from: /[\\/]node_modules[\\/]react-native-paper[\\/](src[\\/]index\.tsx|lib[\\/]module[\\/]index\.js)$/,
+    request: [
+      './components/Avatar/Avatar',
+      './components/Drawer/Drawer',
+      './styles/themes/v2/colors',
+    ],
+    to: path.join(root, 'config/metro/paper_left_out.js'),
+  },
+  {
+    // The shadow helper's colour (see the file). On the device, the package is read from its
+    // sources; the web build takes its compiled modules, and keeps the table whole.
+    from: /[\\/]node_modules[\\/]react-native-paper[\\/]src[\\/]styles[\\/]shadow\.tsx$/,
+    request: ['./themes/v2/colors'],
+    to: path.join(root, 'config/metro/paper_shadow_colors.js'),
+  },
+  {
     // zod's namespaces carry the error messages of some fifty languages (300 KB), though only the
     // English ones are ever used; the rest are left out.
     from: /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|mini|core)[\\/]/,
     request: ['../locales/index.js'],
     to: path.join(root, 'config/metro/zod_locales.js'),
   },
+  {
+    // date-fns's locales bring, beside what formatting uses, the patterns that parsing reads
+    // with and the wording of relative dates, which the app has no use for (see the file).
+    from: /[\\/]node_modules[\\/]date-fns[\\/]locale[\\/](ro|en-US)\.js$/,
+    request: ['formatDistance', 'formatRelative', 'match'].flatMap((part) =>
+      ['ro', 'en-US'].map((locale) => `./${locale}/_lib/${part}.js`),
+    ),
+    to: path.join(root, 'config/metro/date_fns_left_out.js'),
+  },
+  {
+    // The app's own schemas get a `z` of the members they call (see the file).
+    from: new RegExp(`^${escape(path.join(root, 'src'))}[\\\\/]`),
+    request: ['zod'],
+    to: path.join(root, 'config/metro/zod_classic.js'),
+  },
+  {
+    // On the device, react-native-svg's index brings all of the package; the app and the QR code
+    // draw a few of its elements (see the file). The web build has its own index.
+    from: new RegExp(
+      `^(${escape(path.join(root, 'src'))}|${escape(path.join(root, 'node_modules/react-native-qrcode-svg'))})[\\\\/]`,
+    ),
+    request: ['react-native-svg'],
+    platforms: ['android', 'ios'],
+    to: path.join(root, 'config/metro/svg_elements.js'),
+  },
+  {
+    // react-native-blob-util comes in with the PDF viewer, which uses its file system and its
+    // downloads. Its index also names a streaming JSON parser and browser-API polyfills (30 KB)
+    // that nothing calls.
+    from: /[\\/]node_modules[\\/]react-native-blob-util[\\/]index\.js$/,
+    request: ['./json-stream', './polyfill'],
+    to: (request) => path.join(root, 'config/metro/blob_util_left_out', `${request.slice(2)}.js`),
+  },
+  {
+    // expo-sqlite registers each database with Expo's development tools, and only in a
+    // development build: a production build never runs the require, but would carry the tools.
+    from: /[\\/]node_modules[\\/]expo-sqlite[\\/]build[\\/]SQLiteDevToolsClient\.js$/,
+    request: ['expo/devtools'],
+    production: true,
+    to: null,
+  },
 ];
 
-/** Metro's resolver, with the redirects above ahead of the usual resolution. */
-function resolveRequest(context, moduleName, platform) {
-  const redirect = redirects.find(
-    (r) => r.request.includes(moduleName) && r.from.test(context.originModulePath),
-  );
-  if (redirect) return { type: 'sourceFile', filePath: redirect.to };
-  return context.resolveRequest(context, moduleName, platform);
+// Modules swapped wherever they are imported from, however the import spells them: each stand-in
+// has the module's exports. Jest swaps them too (jest/resolver.js), in their CommonJS form, so the
+// app's decoding tests run on what the bundles carry.
+const zodLeftOut = path.join(root, 'config/metro/zod_left_out');
+const replacements = [
+  // zod's JSON Schema conversion (both ways) and its schema compiler: 70 KB the app never calls,
+  // kept by the `z` namespace and by every schema module's `import * as core`, so tree shaking
+  // cannot drop them. The stand-ins throw if they are called after all.
+  ...[
+    'core/compile.js',
+    'core/json-schema-processors.js',
+    'core/to-json-schema.js',
+    'core/json-schema-generator.js',
+    'classic/from-json-schema.js',
+  ].map((file) => ({
+    file: path.join(root, 'node_modules/zod/v4', file),
+    to: path.join(zodLeftOut, path.basename(file)),
+  })),
+];
+
+/** The stand-in for a resolved file (its ES module or CommonJS form), or null. */
+function replacementOf(filePath) {
+  const file = filePath.replace(/\.cjs$/, '.js');
+  return replacements.find((r) => r.file === file)?.to ?? null;
 }
 
-module.exports = { resolveRequest };
+/** Metro's resolver, with the redirects and replacements above. */
+function resolveRequest(context, moduleName, platform) {
+  const redirect = redirects.find(
+    (r) =>
+      r.request.includes(moduleName) &&
+      r.from.test(context.originModulePath) &&
+      !(r.production && context.dev) &&
+      (!r.platforms || r.platforms.includes(platform)),
+  );
+  if (redirect?.to === null) return { type: 'empty' };
+  if (redirect) {
+    const to = typeof redirect.to === 'function' ? redirect.to(moduleName) : redirect.to;
+    return { type: 'sourceFile', filePath: to };
+  }
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const replacement = resolution.type === 'sourceFile' && replacementOf(resolution.filePath);
+  return replacement ? { type: 'sourceFile', filePath: replacement } : resolution;
+}
+
+module.exports = { resolveRequest, replacements, replacementOf };

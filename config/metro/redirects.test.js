@@ -1,17 +1,28 @@
+/* global jest */
+const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
 const root = path.resolve(__dirname, '../..');
-const { resolveRequest } = require('./redirects');
+const { replacements, resolveRequest } = require('./redirects');
 
 const PASSED_ON = { type: 'passedOn' };
 
-function resolve(origin, request) {
+/** The app's source files, tests left out: what the bundles carry. */
+const sourcesOf = (dir) =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourcesOf(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+
+function resolve(origin, request, dev = false, platform = 'android') {
   const context = {
     originModulePath: path.join(root, origin),
     resolveRequest: () => PASSED_ON,
+    dev,
   };
-  return resolveRequest(context, request, 'android');
+  return resolveRequest(context, request, platform);
 }
 
 // A package that stops importing a redirected module leaves the redirect catching nothing, and
@@ -39,6 +50,51 @@ describe('the modules Metro swaps for lighter ones', () => {
       'config/metro/zod_locales.js',
     ],
     ['node_modules/zod/v4/core/index.js', '../locales/index.js', 'config/metro/zod_locales.js'],
+    ['src/common/utils/decoding.ts', 'zod', 'config/metro/zod_classic.js'],
+    [
+      'node_modules/react-native-qrcode-svg/src/genMatrix.js',
+      'qrcode',
+      'node_modules/qrcode/lib/core/qrcode.js',
+    ],
+    ...['ro', 'en-US'].flatMap((locale) =>
+      ['formatDistance', 'formatRelative', 'match'].map((part) => [
+        `node_modules/date-fns/locale/${locale}.js`,
+        `./${locale}/_lib/${part}.js`,
+        'config/metro/date_fns_left_out.js',
+      ]),
+    ),
+    ...[
+      './components/Avatar/Avatar',
+      './components/Drawer/Drawer',
+      './styles/themes/v2/colors',
+    ].flatMap((request) =>
+      ['src/index.tsx', 'lib/module/index.js'].map((index) => [
+        `node_modules/react-native-paper/${index}`,
+        request,
+        'config/metro/paper_left_out.js',
+      ]),
+    ),
+    [
+      'node_modules/react-native-paper/src/styles/shadow.tsx',
+      './themes/v2/colors',
+      'config/metro/paper_shadow_colors.js',
+    ],
+    ['src/features/card/code_views.tsx', 'react-native-svg', 'config/metro/svg_elements.js'],
+    [
+      'node_modules/react-native-qrcode-svg/src/index.js',
+      'react-native-svg',
+      'config/metro/svg_elements.js',
+    ],
+    [
+      'node_modules/react-native-blob-util/index.js',
+      './json-stream',
+      'config/metro/blob_util_left_out/json-stream.js',
+    ],
+    [
+      'node_modules/react-native-blob-util/index.js',
+      './polyfill',
+      'config/metro/blob_util_left_out/polyfill.js',
+    ],
   ])('%s asks for %s and gets %s', (origin, request, target) => {
     expect(fs.readFileSync(path.join(root, origin), 'utf8')).toContain(request);
     expect(resolve(origin, request)).toEqual({
@@ -48,10 +104,242 @@ describe('the modules Metro swaps for lighter ones', () => {
     expect(fs.existsSync(path.join(root, target))).toBe(true);
   });
 
+  it("leaves react-native-svg whole on the web, whose index is the package's web one", () => {
+    expect(resolve('src/features/card/code_views.tsx', 'react-native-svg', false, 'web')).toBe(
+      PASSED_ON,
+    );
+  });
+
+  it("leaves Expo's development tools out of a production build only", () => {
+    const client = 'node_modules/expo-sqlite/build/SQLiteDevToolsClient.js';
+    expect(fs.readFileSync(path.join(root, client), 'utf8')).toContain("require('expo/devtools')");
+    expect(resolve(client, 'expo/devtools')).toEqual({ type: 'empty' });
+    expect(resolve(client, 'expo/devtools', true)).toBe(PASSED_ON);
+  });
+
   it.each([
     ['the app itself', 'src/common/components/app_icons.tsx', '../locales/index.js'],
     ['another package', 'node_modules/react-native-svg/src/index.ts', './LogoSVG'],
   ])('passes the same names from %s on to Metro', (_who, origin, request) => {
     expect(resolve(origin, request)).toBe(PASSED_ON);
   });
+});
+
+// The package's modules are not compiled for Jest; the stand-in only passes its Blob on.
+jest.mock('react-native-blob-util/polyfill/Blob', () => ({
+  __esModule: true,
+  default: class Blob {},
+}));
+
+describe("react-native-blob-util's left-out parts", () => {
+  it('keep the names of the polyfills, with the real Blob, and say so when the rest are used', () => {
+    const real = fs.readFileSync(
+      path.join(root, 'node_modules/react-native-blob-util/polyfill/index.js'),
+      'utf8',
+    );
+    const names = /export default \{([^}]*)\}/.exec(real)[1].match(/\w+/g);
+    const polyfill = require('./blob_util_left_out/polyfill.js').default;
+    expect(Object.keys(polyfill)).toEqual(names);
+    expect(polyfill.Blob).toBe(require('react-native-blob-util/polyfill/Blob').default);
+    expect(() => polyfill.XMLHttpRequest).toThrow(
+      "react-native-blob-util's XMLHttpRequest polyfill is not in this build",
+    );
+    const JSONStream = require('./blob_util_left_out/json-stream.js').default;
+    expect(() => JSONStream('file:///x.json')).toThrow('JSONStream is not in this build');
+  });
+});
+
+describe('the modules swapped wherever they are imported from', () => {
+  const rows = replacements.map((r) => [path.relative(root, r.file), path.relative(root, r.to)]);
+
+  // Read by Node itself: under Jest, resolving the real module would give the stand-in.
+  const realExports = JSON.parse(
+    execFileSync(process.execPath, [
+      '-e',
+      `const files = ${JSON.stringify(replacements.map((r) => r.file.replace(/\.js$/, '.cjs')))};
+       console.log(JSON.stringify(files.map((f) => Object.keys(require(f)).sort())));`,
+    ]).toString(),
+  );
+
+  // A package update that moves, renames or adds to a replaced module would otherwise leave the
+  // real one in the bundle, or a name missing from the stand-in, without a word.
+  it.each(rows)('%s, in both its forms, gets %s with the same exports', (file, standIn) => {
+    const index = rows.findIndex((row) => row[0] === file);
+    expect(Object.keys(require(path.join(root, standIn))).sort()).toEqual(realExports[index]);
+    for (const form of [file, file.replace(/\.js$/, '.cjs')]) {
+      const context = {
+        originModulePath: path.join(root, 'node_modules/zod/v4/classic/schemas.js'),
+        resolveRequest: () => ({ type: 'sourceFile', filePath: path.join(root, form) }),
+      };
+      expect(resolveRequest(context, './anything.js', 'android')).toEqual({
+        type: 'sourceFile',
+        filePath: path.join(root, standIn),
+      });
+    }
+  });
+
+  it.each([
+    ['a module of the same package', 'node_modules/zod/v4/core/schemas.js'],
+    ['a same-named module elsewhere', 'node_modules/@expo/cli/node_modules/zod/v4/core/compile.js'],
+  ])('leaves %s as resolved', (_what, file) => {
+    const resolution = { type: 'sourceFile', filePath: path.join(root, file) };
+    const context = { originModulePath: root, resolveRequest: () => resolution };
+    expect(resolveRequest(context, './anything.js', 'android')).toBe(resolution);
+  });
+
+  it('has each left-out part of zod say so when it is called after all', () => {
+    const left = (file) => require(path.join(root, 'config/metro/zod_left_out', file));
+    expect(() => left('compile.js').compile({})).toThrow(
+      "zod's schema compiler is not in this build",
+    );
+    expect(() => left('json-schema-processors.js').toJSONSchema({})).toThrow(
+      "zod's JSON Schema conversion is not in this build",
+    );
+    // Every schema builds its conversion method at construction: only calling it fails.
+    const method = left('to-json-schema.js').createToJSONSchemaMethod({});
+    expect(() => method({})).toThrow("zod's JSON Schema conversion is not in this build");
+    expect(() => left('from-json-schema.js').fromJSONSchema({})).toThrow(
+      "zod's JSON Schema reader is not in this build",
+    );
+  });
+
+  it('leaves zod decoding, refinements and transforms as they were', () => {
+    // Jest resolves these stand-ins too: a zod that reached into a left-out part while building
+    // or running a schema would fail here, and in every decoding test of the app.
+    const { z } = require('zod');
+    const schema = z.object({
+      day: z.string().refine((t) => /^\d{2}\.\d{2}\.\d{4}$/.test(t), 'not a day'),
+      count: z.number().int().min(0),
+      tags: z.array(z.string().trim()).nullish(),
+      total: z.string().transform(Number),
+    });
+    expect(schema.parse({ day: '01.02.2026', count: 3, tags: [' a '], total: '12' })).toEqual({
+      day: '01.02.2026',
+      count: 3,
+      tags: ['a'],
+      total: 12,
+    });
+    const failed = schema.safeParse({ day: '1.2.2026', count: 2.5, total: 1 });
+    expect(failed.success).toBe(false);
+    expect(failed.error.issues.map((i) => i.path.join('.'))).toEqual(['day', 'count', 'total']);
+    expect(() => schema.toJSONSchema()).toThrow('not in this build');
+  });
+});
+
+// Jest does not compile zod's ES modules: the app's `z` is read over their CommonJS twins.
+jest.mock('../../node_modules/zod/v4/core/core.js', () =>
+  jest.requireActual('../../node_modules/zod/v4/core/core.cjs'),
+);
+jest.mock('../../node_modules/zod/v4/classic/schemas.js', () =>
+  jest.requireActual('../../node_modules/zod/v4/classic/schemas.cjs'),
+);
+
+describe("the bundles' `z` for the app", () => {
+  const zodUsers = sourcesOf(path.join(root, 'src'))
+    .map((file) => ({ file, text: fs.readFileSync(file, 'utf8') }))
+    .filter(({ text }) => /from 'zod'/.test(text));
+
+  // Jest runs the app on the real package: a member missing here would fail on the device only.
+  it('has every member of zod that the app calls, as zod has it', () => {
+    const { z } = require('zod');
+    const { z: bundled } = require('./zod_classic.js');
+    // A member with type arguments (`z.infer<...>`, `z.ZodType<T>`) is a type.
+    const called = new Set(
+      zodUsers.flatMap(({ text }) => [...text.matchAll(/\bz\.(\w+)(?!\w|<)/g)].map((m) => m[1])),
+    );
+    const runtime = [...called].filter((name) => name in z);
+    expect(runtime).toContain('string');
+    for (const name of runtime) expect([name, bundled[name]]).toEqual([name, z[name]]);
+  });
+
+  it('is how every file of the app imports zod', () => {
+    for (const { file, text } of zodUsers) {
+      const imports = text.match(/^import[^;]*from 'zod';/gm);
+      for (const line of imports) {
+        expect([path.relative(root, file), line]).toEqual([
+          path.relative(root, file),
+          expect.stringMatching(/^import (type )?\{ z \} from 'zod';$/),
+        ]);
+      }
+    }
+  });
+});
+
+describe("the device's react-native-svg", () => {
+  const standIn = fs.readFileSync(path.join(__dirname, 'svg_elements.js'), 'utf8');
+
+  // The stand-in names only some elements: one its importers ask for and it lacks is undefined,
+  // and draws nothing but an error, on the device only.
+  it('has every element the app and the QR code import', () => {
+    const exported = new Set([...standIn.matchAll(/as (\w+) \} from/g)].map((m) => m[1]));
+    if (/export \{ default,/.test(standIn)) exported.add('default');
+    const importers = [
+      path.join(root, 'node_modules/react-native-qrcode-svg/src/index.js'),
+      ...sourcesOf(path.join(root, 'src')),
+    ];
+    const asked = importers.flatMap((file) => {
+      const text = fs.readFileSync(file, 'utf8');
+      const imports = text.matchAll(/^import (\w+)?,? ?(?:\{([^}]*)\})? from 'react-native-svg'/gm);
+      return [...imports].flatMap((m) => [
+        ...(m[1] ? ['default'] : []),
+        ...(m[2] ?? '')
+          .split(',')
+          .map((name) => name.trim().split(/\s+as\s+/)[0])
+          .filter(Boolean),
+      ]);
+    });
+    expect(asked).toEqual(expect.arrayContaining(['default', 'ClipPath', 'Path', 'Rect', 'Text']));
+    expect(asked.filter((name) => !exported.has(name))).toEqual([]);
+  });
+
+  it('loads TSpan, which Text draws its words through', () => {
+    expect(standIn).toMatch(/^import 'react-native-svg\/src\/elements\/TSpan';$/m);
+    const tspan = 'node_modules/react-native-svg/src/elements/TSpan.tsx';
+    expect(fs.readFileSync(path.join(root, tspan), 'utf8')).toMatch(/^setTSpan\(TSpan\);$/m);
+  });
+});
+
+describe("the QR code's encoder", () => {
+  it('is all of the qrcode package the QR code calls', () => {
+    const genMatrix = 'node_modules/react-native-qrcode-svg/src/genMatrix.js';
+    const text = fs.readFileSync(path.join(root, genMatrix), 'utf8');
+    expect(new Set([...text.matchAll(/QRCode\.(\w+)/g)].map((m) => m[1]))).toEqual(
+      new Set(['create']),
+    );
+    const encoder = require(path.join(root, 'node_modules/qrcode/lib/core/qrcode.js'));
+    expect(encoder.create('2024-S-0042', { errorCorrectionLevel: 'M' }).modules.size).toBe(21);
+  });
+});
+
+describe("react-native-paper's left-out namespaces", () => {
+  it('give the shadow helper each colour it reads', () => {
+    const shadow = 'node_modules/react-native-paper/src/styles/shadow.tsx';
+    const read = [
+      ...fs.readFileSync(path.join(root, shadow), 'utf8').matchAll(/MD2Colors\.(\w+)/g),
+    ];
+    const standIn = fs.readFileSync(path.join(__dirname, 'paper_shadow_colors.js'), 'utf8');
+    const given = /export \{([^}]*)\}/.exec(standIn)[1].match(/\w+/g);
+    expect(read.length).toBeGreaterThan(0);
+    expect(read.map((m) => m[1]).filter((name) => !given.includes(name))).toEqual([]);
+  });
+});
+
+describe("date-fns's left-out locale parts", () => {
+  const standIn = require('./date_fns_left_out.js');
+
+  it.each(['ro', 'en-US'])(
+    "keep the %s parsing patterns' names, and say so when used",
+    (locale) => {
+      const lib = path.join(root, 'node_modules/date-fns/locale', locale, '_lib');
+      expect(Object.keys(standIn.match)).toEqual(
+        Object.keys(require(path.join(lib, 'match.cjs')).match),
+      );
+      expect(typeof require(path.join(lib, 'formatDistance.cjs')).formatDistance).toBe('function');
+      expect(typeof require(path.join(lib, 'formatRelative.cjs')).formatRelative).toBe('function');
+      expect(() => standIn.match.month('martie')).toThrow(
+        "date-fns's parsing and relative wording are not in this build",
+      );
+      expect(() => standIn.formatDistance('xDays', 2)).toThrow('not in this build');
+    },
+  );
 });

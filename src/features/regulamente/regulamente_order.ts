@@ -1,5 +1,4 @@
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
+import { parseDay } from '@/common/utils/decoding';
 
 import type { Fisier } from './regulamente_requests';
 
@@ -11,9 +10,7 @@ export const forLanguage = (files: readonly Fisier[], languageCode: string): Fis
   );
 
 function dayOf(file: Fisier): number | null {
-  if (!/^\d{2}\.\d{2}\.\d{4}$/.test(file.data)) return null;
-  const day = parse(file.data, 'dd.MM.yyyy', new Date(2000, 0, 1));
-  return isValid(day) ? day.getTime() : null;
+  return parseDay(file.data)?.getTime() ?? null;
 }
 
 /** Newest first; files whose date does not read go last, in the order received. */

@@ -1,4 +1,9 @@
-import * as Application from 'expo-application';
+import {
+  applicationId,
+  applicationName,
+  nativeApplicationVersion,
+  nativeBuildVersion,
+} from 'expo-application';
 
 import type { AppInfoSource } from './types';
 
@@ -7,9 +12,9 @@ export type { AppInfo, AppInfoSource } from './types';
 export const appInfo = {
   getAppInfo: () =>
     Promise.resolve({
-      appName: Application.applicationName ?? '',
-      packageName: Application.applicationId ?? '',
-      version: Application.nativeApplicationVersion ?? '',
-      buildNumber: Application.nativeBuildVersion ?? '',
+      appName: applicationName ?? '',
+      packageName: applicationId ?? '',
+      version: nativeApplicationVersion ?? '',
+      buildNumber: nativeBuildVersion ?? '',
     }),
 } satisfies AppInfoSource;

@@ -1,17 +1,24 @@
-import * as LocalAuthentication from 'expo-local-authentication';
+import {
+  authenticateAsync,
+  AuthenticationType,
+  hasHardwareAsync,
+  isEnrolledAsync,
+  type LocalAuthenticationError,
+  supportedAuthenticationTypesAsync,
+} from 'expo-local-authentication';
 import { Platform } from 'react-native';
 
 import type { BiometricFailure, BiometricKind, Biometrics } from './types';
 
 export type * from './types';
 
-const kinds: Record<LocalAuthentication.AuthenticationType, BiometricKind> = {
-  [LocalAuthentication.AuthenticationType.FINGERPRINT]: 'fingerprint',
-  [LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION]: 'face',
-  [LocalAuthentication.AuthenticationType.IRIS]: 'iris',
+const kinds: Record<AuthenticationType, BiometricKind> = {
+  [AuthenticationType.FINGERPRINT]: 'fingerprint',
+  [AuthenticationType.FACIAL_RECOGNITION]: 'face',
+  [AuthenticationType.IRIS]: 'iris',
 };
 
-const failure = (error: LocalAuthentication.LocalAuthenticationError): BiometricFailure => {
+const failure = (error: LocalAuthenticationError): BiometricFailure => {
   switch (error) {
     case 'not_enrolled':
     case 'not_available':
@@ -25,12 +32,11 @@ const failure = (error: LocalAuthentication.LocalAuthenticationError): Biometric
 };
 
 export const biometrics = {
-  hasHardware: () => LocalAuthentication.hasHardwareAsync(),
-  isEnrolled: () => LocalAuthentication.isEnrolledAsync(),
-  supportedKinds: async () =>
-    (await LocalAuthentication.supportedAuthenticationTypesAsync()).map((t) => kinds[t]),
+  hasHardware: () => hasHardwareAsync(),
+  isEnrolled: () => isEnrolledAsync(),
+  supportedKinds: async () => (await supportedAuthenticationTypesAsync()).map((t) => kinds[t]),
   authenticate: async (prompt) => {
-    const result = await LocalAuthentication.authenticateAsync({
+    const result = await authenticateAsync({
       ...(Platform.OS === 'ios'
         ? { promptMessage: prompt.reason }
         : {

@@ -1,4 +1,12 @@
-import * as ExpoCalendar from 'expo-calendar';
+import {
+  Availability,
+  EntityTypes,
+  ExpoCalendar,
+  getCalendarPermissions,
+  getCalendars,
+  getDefaultCalendarSync,
+  requestCalendarPermissions,
+} from 'expo-calendar';
 
 import type { DeviceCalendar, DeviceCalendarRecord } from './types';
 
@@ -6,16 +14,13 @@ import type { DeviceCalendar, DeviceCalendarRecord } from './types';
 // instead, which is the one the system's own calendar app offers first.
 function defaultCalendarId(): string | null {
   try {
-    return ExpoCalendar.getDefaultCalendarSync().id;
+    return getDefaultCalendarSync().id;
   } catch {
     return null;
   }
 }
 
-function toRecord(
-  calendar: ExpoCalendar.ExpoCalendar,
-  iosDefault: string | null,
-): DeviceCalendarRecord {
+function toRecord(calendar: ExpoCalendar, iosDefault: string | null): DeviceCalendarRecord {
   return {
     id: calendar.id,
     name: calendar.title ?? null,
@@ -27,10 +32,10 @@ function toRecord(
 }
 
 export const deviceCalendar = {
-  hasPermissions: async () => (await ExpoCalendar.getCalendarPermissions()).granted,
-  requestPermissions: async () => (await ExpoCalendar.requestCalendarPermissions()).granted,
+  hasPermissions: async () => (await getCalendarPermissions()).granted,
+  requestPermissions: async () => (await requestCalendarPermissions()).granted,
   retrieveCalendars: async () => {
-    const calendars = await ExpoCalendar.getCalendars(ExpoCalendar.EntityTypes.EVENT);
+    const calendars = await getCalendars(EntityTypes.EVENT);
     if (!Array.isArray(calendars)) return null;
     const iosDefault = calendars.some((c) => c.isPrimary !== undefined)
       ? null
@@ -38,7 +43,7 @@ export const deviceCalendar = {
     return calendars.map((calendar) => toRecord(calendar, iosDefault));
   },
   createEvent: async (event) => {
-    const calendar = await ExpoCalendar.ExpoCalendar.get(event.calendarId);
+    const calendar = await ExpoCalendar.get(event.calendarId);
     const created = await calendar.createEvent({
       title: event.title,
       startDate: event.start,
@@ -47,7 +52,7 @@ export const deviceCalendar = {
       endTimeZone: event.timeZone,
       notes: event.description,
       location: event.location,
-      availability: ExpoCalendar.Availability.BUSY,
+      availability: Availability.BUSY,
       allDay: event.allDay,
     });
     return created.id;

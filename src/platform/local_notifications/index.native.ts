@@ -1,4 +1,13 @@
-import * as Notifications from 'expo-notifications';
+import {
+  addNotificationResponseReceivedListener,
+  AndroidAudioUsage,
+  AndroidImportance,
+  getNotificationChannelAsync,
+  type NotificationResponse,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
 
 import { defaultChannelFor } from './default_channel';
 import type { LocalNotifications, NotificationChannelSpec } from './types';
@@ -6,19 +15,19 @@ import type { LocalNotifications, NotificationChannelSpec } from './types';
 export type * from './types';
 
 const importance = {
-  default: Notifications.AndroidImportance.DEFAULT,
-  high: Notifications.AndroidImportance.HIGH,
+  default: AndroidImportance.DEFAULT,
+  high: AndroidImportance.HIGH,
 } as const;
 
 const PAYLOAD_KEY = 'payload';
 
-function payloadOf(response: Notifications.NotificationResponse): string | null {
+function payloadOf(response: NotificationResponse): string | null {
   const value: unknown = response.notification.request.content.data?.[PAYLOAD_KEY];
   return typeof value === 'string' ? value : null;
 }
 
 async function createChannel(channel: NotificationChannelSpec): Promise<void> {
-  await Notifications.setNotificationChannelAsync(channel.id, {
+  await setNotificationChannelAsync(channel.id, {
     name: channel.name,
     description: channel.description,
     importance: importance[channel.importance],
@@ -26,7 +35,7 @@ async function createChannel(channel: NotificationChannelSpec): Promise<void> {
     sound: channel.sound ? 'default' : null,
     enableVibrate: channel.vibration,
     enableLights: channel.lights,
-    audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
+    audioAttributes: { usage: AndroidAudioUsage.NOTIFICATION },
     groupId: channel.groupId,
   });
 }
@@ -35,7 +44,7 @@ export const localNotifications = {
   initialize: (init) => {
     // Without a handler the system keeps quiet about notifications while the app is in front,
     // and those are exactly the ones the app shows for incoming push messages.
-    Notifications.setNotificationHandler({
+    setNotificationHandler({
       handleNotification: () =>
         Promise.resolve({
           shouldShowBanner: true,
@@ -44,20 +53,18 @@ export const localNotifications = {
           shouldSetBadge: true,
         }),
     });
-    Notifications.addNotificationResponseReceivedListener((response) =>
-      init.onTap(payloadOf(response)),
-    );
+    addNotificationResponseReceivedListener((response) => init.onTap(payloadOf(response)));
     return Promise.resolve();
   },
   createChannel,
   show: async (notification) => {
-    const existing = await Notifications.getNotificationChannelAsync(notification.channelId);
+    const existing = await getNotificationChannelAsync(notification.channelId);
     if (existing === null) {
       await createChannel(defaultChannelFor(notification));
     }
     // The small icon is the app's default notification icon, set by the notifications config
     // plugin; the library takes no per-notification icon.
-    await Notifications.scheduleNotificationAsync({
+    await scheduleNotificationAsync({
       identifier: String(notification.id),
       content: {
         title: notification.title,

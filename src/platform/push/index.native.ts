@@ -14,7 +14,7 @@ import {
   unsubscribeFromTopic,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
-import * as Notifications from 'expo-notifications';
+import { requestPermissionsAsync } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { PushAuthorizationStatus, PushClient, PushMessage, PushService } from './types';
@@ -60,7 +60,7 @@ const client: PushClient = {
     if (Platform.OS === 'android') {
       // Firebase answers "authorized" on Android without asking; since Android 13 the
       // notification permission is a runtime one, so ask the system for it.
-      const answer = await Notifications.requestPermissionsAsync();
+      const answer = await requestPermissionsAsync();
       if (answer.granted) return 'authorized';
       return answer.status === 'undetermined' ? 'notDetermined' : 'denied';
     }

@@ -1,4 +1,4 @@
-import * as ExpoQuickActions from 'expo-quick-actions';
+import { addListener, initial, setItems } from 'expo-quick-actions';
 
 import type { QuickActions } from './types';
 
@@ -6,15 +6,15 @@ export type * from './types';
 
 export const quickActions = {
   setItems: (items) =>
-    ExpoQuickActions.setItems(
+    setItems(
       // On Android the icon is the name of a resource that the quick-actions config plugin
       // generates (its `androidIcons`).
       items.map((item) => ({ id: item.type, title: item.title, icon: item.icon })),
     ),
-  clearItems: () => ExpoQuickActions.setItems([]),
+  clearItems: () => setItems([]),
   onAction: (listener) => {
-    const subscription = ExpoQuickActions.addListener((action) => listener(action.id));
+    const subscription = addListener((action) => listener(action.id));
     return () => subscription.remove();
   },
-  initialAction: () => ExpoQuickActions.initial?.id ?? null,
+  initialAction: () => initial?.id ?? null,
 } satisfies QuickActions;

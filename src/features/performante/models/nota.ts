@@ -1,17 +1,16 @@
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { z } from 'zod';
 
-import { losslessIntegerSchema } from '@/common/utils/decoding';
+import { losslessIntegerSchema, parseLocalDateTime } from '@/common/utils/decoding';
 
 const DATE_PATTERN = "yyyy-MM-dd'T'HH:mm:ss";
 const DATE_SHAPE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 
 /** "2024-01-29T10:00:00", read as local time; any other shape, or an impossible date, fails. */
 const localDateTime = z.string().transform((text, ctx) => {
-  const date = DATE_SHAPE.test(text) ? parse(text, DATE_PATTERN, new Date(0)) : new Date(NaN);
-  if (!isValid(date)) {
+  // The shape check keeps to this answer's form: the shared reader also takes a fraction.
+  const date = DATE_SHAPE.test(text) ? parseLocalDateTime(text) : null;
+  if (date === null) {
     ctx.addIssue({ code: 'custom', message: `not a date of the form ${DATE_PATTERN}` });
     return z.NEVER;
   }
