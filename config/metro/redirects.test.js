@@ -279,7 +279,9 @@ describe("the device's react-native-svg", () => {
     ];
     const asked = importers.flatMap((file) => {
       const text = fs.readFileSync(file, 'utf8');
-      const imports = text.matchAll(/^import (\w+)?,? ?(?:\{([^}]*)\})? from 'react-native-svg'/gm);
+      const imports = text.matchAll(
+        /^(?:import (?!type )(\w+)?,? ?|export (?!type ))(?:\{([^}]*)\})? from 'react-native-svg'/gm,
+      );
       return [...imports].flatMap((m) => [
         ...(m[1] ? ['default'] : []),
         ...(m[2] ?? '')

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { preferences } from '@/global/preferences';
 import { ShowMorePages } from '@/global/show_more_pages';
@@ -170,10 +170,9 @@ describe('the other entries', () => {
 
   it('signs out at once', async () => {
     const view = openMorePages();
-    await act(async () => {
-      fireEvent.press(screen.getByText('Logout'));
-    });
-    expect(view.auth.user).toBeNull();
+    fireEvent.press(screen.getByText('Logout'));
+    // The sign-out request goes to the back end first: wait for it, not for a fixed turn.
+    await waitFor(() => expect(view.auth.user).toBeNull());
     expect(screen.queryByText('Logout')).toBeNull();
   });
 });
