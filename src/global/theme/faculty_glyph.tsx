@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/common/components/drawing';
 
 // Stand-in marks until the faculties' own symbol font is added: an outline with a shape cut out
 // of it, one pair per symbol letter. The cut-out is a hole of the same path (even-odd fill), so a
