@@ -10,6 +10,13 @@ const rewrites = [
     source: '@react-navigation/core',
     to: require.resolve('../metro/web/navigation_core_linking.js'),
   },
+  {
+    // The root's query client and provider, without the rest of the query package (see the
+    // file). The screens beside them in the same folders keep the package's index.
+    file: /[\\/]src[\\/](global[\\/]root_providers\.tsx|common[\\/]query[\\/]query_client\.ts)$/,
+    source: '@tanstack/react-query',
+    to: require.resolve('../metro/web/react_query_start.js'),
+  },
 ];
 
 module.exports = function webImportSources({ types: t }) {

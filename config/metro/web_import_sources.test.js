@@ -6,8 +6,13 @@ const root = path.resolve(__dirname, '../..');
 const plugin = require('../babel/web_import_sources');
 
 const sourceOf = (code, filename) =>
-  babel.transformSync(code, { filename, babelrc: false, configFile: false, plugins: [plugin] })
-    .code;
+  babel.transformSync(code, {
+    filename,
+    babelrc: false,
+    configFile: false,
+    plugins: [plugin],
+    parserOpts: /\.tsx?$/.test(filename) ? { plugins: ['typescript', 'jsx'] } : {},
+  }).code;
 
 const REACT_NAVIGATION = path.join(root, 'node_modules/@react-navigation/native/lib/module');
 const LINKING_CORE = path.join(root, 'config/metro/web/navigation_core_linking.js');
@@ -28,6 +33,52 @@ describe('imports pointed at a lighter module, file by file', () => {
   it('leaves the same import alone in the other files of the folder', () => {
     const file = path.join(REACT_NAVIGATION, 'NavigationContainer.js');
     expect(sourceOf(fs.readFileSync(file, 'utf8'), file)).toContain("'@react-navigation/core'");
+  });
+});
+
+const QUERY_ROOT = ['src/global/root_providers.tsx', 'src/common/query/query_client.ts'];
+const QUERY_START = 'config/metro/web/react_query_start.js';
+const read = (file) => fs.readFileSync(path.join(root, file), 'utf8');
+
+describe("the root's query client and provider", () => {
+  it.each(QUERY_ROOT)('%s gets them from the lighter module', (file) => {
+    const code = read(file);
+    expect(code).toContain("from '@tanstack/react-query'");
+    const out = sourceOf(code, path.join(root, file));
+    expect(out).not.toContain("'@tanstack/react-query'");
+    expect(out).toContain(path.join(root, QUERY_START));
+  });
+
+  // A screen's hooks are not in the lighter module: the folder's other files keep the index.
+  it('leaves the package alone in the other files of the folder', () => {
+    const file = 'src/common/query/use_screen_query.ts';
+    expect(sourceOf(read(file), path.join(root, file))).toContain("'@tanstack/react-query'");
+  });
+
+  // Each name the root takes must be in the lighter module, read from the package's file that
+  // defines it: a missing one would be `undefined` on the web alone.
+  const exported = [...read(QUERY_START).matchAll(/export \{ (\w+) \} from '([^']+)'/g)].map(
+    ([, name, from]) => [
+      name,
+      path.relative(root, path.resolve(root, path.dirname(QUERY_START), from)),
+    ],
+  );
+
+  it('takes each of them from a file of the package that exports it', () => {
+    expect(exported.map(([name]) => name).sort()).toEqual(['QueryClient', 'QueryClientProvider']);
+    for (const [name, file] of exported) {
+      const defines = new RegExp(`export \\{[^}]*\\b${name}\\b`).test(read(file));
+      expect([name, file, defines]).toEqual([name, file, true]);
+    }
+  });
+
+  it.each(QUERY_ROOT)('gives %s every value it imports from the package', (file) => {
+    const names = [...read(file).matchAll(/import \{([^}]*)\} from '@tanstack\/react-query'/g)]
+      .flatMap((m) => m[1].split(','))
+      .map((n) => n.trim())
+      .filter((n) => n !== '' && !n.startsWith('type '));
+    expect(names.length).toBeGreaterThan(0);
+    expect(exported.map(([name]) => name)).toEqual(expect.arrayContaining(names));
   });
 });
 
