@@ -273,14 +273,16 @@ describe("the device's react-native-svg", () => {
   it('has every element the app and the QR code import', () => {
     const exported = new Set([...standIn.matchAll(/as (\w+) \} from/g)].map((m) => m[1]));
     if (/export \{ default,/.test(standIn)) exported.add('default');
+    // The device never gets the web files; a type import asks for nothing at run time, and a
+    // re-export asks for what it names as an import does.
     const importers = [
       path.join(root, 'node_modules/react-native-qrcode-svg/src/index.js'),
-      ...sourcesOf(path.join(root, 'src')),
+      ...sourcesOf(path.join(root, 'src')).filter((file) => !/\.web\.tsx?$/.test(file)),
     ];
     const asked = importers.flatMap((file) => {
       const text = fs.readFileSync(file, 'utf8');
       const imports = text.matchAll(
-        /^(?:import (?!type )(\w+)?,? ?|export (?!type ))(?:\{([^}]*)\})? from 'react-native-svg'/gm,
+        /^(?:import(?! type )|export) (\w+)?,? ?(?:\{([^}]*)\})? from 'react-native-svg'/gm,
       );
       return [...imports].flatMap((m) => [
         ...(m[1] ? ['default'] : []),
