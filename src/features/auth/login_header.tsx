@@ -7,6 +7,8 @@ import { RoundedCard } from '@/common/widgets/widget_utils';
 import { useL10n } from '@/global/hooks';
 import { ThemeColors, useAppTheme } from '@/global/theme';
 
+import { WelcomeShade } from './welcome_shade';
+
 const welcome = require('../../../assets/images/welcome.jpg') as number;
 
 // The logo is drawn on a 480 × 114 canvas: the mark, then the name in two lines.
@@ -66,10 +68,6 @@ export const Logo = memo(function Logo({ height }: { height: number }) {
   );
 });
 
-// Stacked bands stand in for a gradient: the toolkit draws none that works on every platform.
-const BANDS = 24;
-const bandOpacity = (i: number) => (0.75 * i) / (BANDS - 1);
-
 /** The welcome picture, darkened towards the bottom where the greeting stands. */
 export const IntroCard = memo(function IntroCard({ height }: { height: number }) {
   const l10n = useL10n();
@@ -77,11 +75,7 @@ export const IntroCard = memo(function IntroCard({ height }: { height: number })
     <View style={{ height }}>
       <RoundedCard>
         <ImageBackground source={welcome} resizeMode="cover" style={[styles.fill, { height }]}>
-          <View style={StyleSheet.absoluteFill}>
-            {Array.from({ length: BANDS }, (_, i) => (
-              <View key={i} style={[styles.band, { opacity: bandOpacity(i) }]} />
-            ))}
-          </View>
+          <WelcomeShade />
           <Text variant="headlineSmall" style={styles.greeting}>
             {l10n.loginWelcome}
           </Text>
@@ -95,7 +89,6 @@ const styles = StyleSheet.create({
   // A narrow screen shrinks it rather than cutting it off.
   logo: { alignSelf: 'flex-start', maxWidth: '100%' },
   fill: { justifyContent: 'flex-end' },
-  band: { flex: 1, backgroundColor: '#000000' },
   greeting: {
     color: '#FFFFFF',
     fontWeight: 'bold',
