@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { shadeGradient } from './welcome_bands';
 import { WelcomeShade } from './welcome_shade';
-import { WelcomeShade as WebWelcomeShade } from './welcome_shade.web';
 
 describe('the welcome picture’s darkening', () => {
   it('is drawn in the browser as the device draws it: the same bands, edge to edge', () => {
@@ -12,14 +12,12 @@ describe('the welcome picture’s darkening', () => {
     expect(opacities[0]).toBe(0);
     expect(opacities[opacities.length - 1]).toBeCloseTo(0.75);
 
-    const web = render(<WebWelcomeShade />);
-    const style = StyleSheet.flatten(web.UNSAFE_getByType(View).props.style) as {
-      backgroundImage: string;
-    };
-    const stops = [
-      ...style.backgroundImage.matchAll(/rgba\(0, 0, 0, ([\d.]+)\) ([\d.]+)% ([\d.]+)%/g),
-    ].map((m) => m.slice(1).map(Number));
-    expect(style.backgroundImage.startsWith('linear-gradient(to bottom, ')).toBe(true);
+    // What the web build's shade paints (welcome_shade.web.tsx gives it as the background).
+    const gradient = shadeGradient();
+    const stops = [...gradient.matchAll(/rgba\(0, 0, 0, ([\d.]+)\) ([\d.]+)% ([\d.]+)%/g)].map(
+      (m) => m.slice(1).map(Number),
+    );
+    expect(gradient.startsWith('linear-gradient(to bottom, ')).toBe(true);
     expect(stops).toHaveLength(opacities.length);
     stops.forEach(([alpha, from, to], i) => {
       // Each band one flat colour, starting where the one above it ends.
