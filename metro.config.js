@@ -43,11 +43,9 @@ config.transformerPath = require.resolve('./config/metro/web_transform_worker');
 // The web build's SQLite engine is a WebAssembly file.
 config.resolver.assetExts.push('wasm');
 
-// Modules swapped for lighter ones that do all the app asks of them (see the files): on every
-// platform, and on the web alone.
-config.resolver.resolveRequest = require('./config/metro/web_redirects').withWebRedirects(
-  require('./config/metro/redirects').resolveRequest,
-);
+// Modules swapped for lighter ones that do all the app asks of them (see the file): on every
+// platform, and on one alone.
+config.resolver.resolveRequest = require('./config/metro/redirects').resolveRequest;
 
 module.exports = config;
 

@@ -1,9 +1,15 @@
 // Modules Metro swaps for lighter ones that do all the app asks of them (metro.config.js). Each
 // saves the bundle a package, or most of one, that the app never runs.
+//
+// A redirect catches the requests it names (`request`) or, for a module that importers reach by
+// several relative paths, the file they resolve to (`resolved`); `platforms` and `production`
+// narrow where it applies.
 const path = require('path');
 
 const root = path.resolve(__dirname, '../..');
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const nodeModule = (...parts) => new RegExp(`[\\\\/]node_modules[\\\\/]${parts.join('[\\\\/]')}`);
+const webStandIn = (file) => path.join(root, 'config/metro/web', file);
 
 const redirects = [
   {
@@ -102,6 +108,34 @@ const redirects = [
     production: true,
     to: null,
   },
+  // The web build's start script evaluates only what the first frame draws. The Android bundle
+  // keeps the originals: there the whole bundle is read at once and tree-shaken, and these would
+  // only add to it.
+  {
+    // react-native-web's Animated names the animated list components (FlatList, SectionList:
+    // the whole virtualised list machinery) and the animated image and scroll view, all made when
+    // the module starts. Paper's snack bar, text field and buttons use Animated from the first
+    // frame; the lists are made when something first asks for them.
+    from: nodeModule('react-native-web', 'dist', 'exports', 'Animated', 'index\\.js$'),
+    request: ['../../vendor/react-native/Animated/Animated'],
+    platforms: ['web'],
+    to: webStandIn('animated.js'),
+  },
+  {
+    // Paper's Material 2 palette, for every Paper module but the package's index (see the file).
+    from: nodeModule('react-native-paper', 'lib', 'module', '(?!index\\.js$)'),
+    resolved: nodeModule(
+      'react-native-paper',
+      'lib',
+      'module',
+      'styles',
+      'themes',
+      'v2',
+      'colors\\.js$',
+    ),
+    platforms: ['web'],
+    to: webStandIn('paper_md2_colors.js'),
+  },
 ];
 
 // Modules swapped wherever they are imported from, however the import spells them: each stand-in
@@ -132,20 +166,20 @@ function replacementOf(filePath) {
 
 /** Metro's resolver, with the redirects and replacements above. */
 function resolveRequest(context, moduleName, platform) {
-  const redirect = redirects.find(
-    (r) =>
-      r.request.includes(moduleName) &&
-      r.from.test(context.originModulePath) &&
-      !(r.production && context.dev) &&
-      (!r.platforms || r.platforms.includes(platform)),
-  );
+  const applies = (r) =>
+    r.from.test(context.originModulePath) &&
+    !(r.production && context.dev) &&
+    (!r.platforms || r.platforms.includes(platform));
+  const redirect = redirects.find((r) => r.request?.includes(moduleName) && applies(r));
   if (redirect?.to === null) return { type: 'empty' };
   if (redirect) {
     const to = typeof redirect.to === 'function' ? redirect.to(moduleName) : redirect.to;
     return { type: 'sourceFile', filePath: to };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
-  const replacement = resolution.type === 'sourceFile' && replacementOf(resolution.filePath);
+  if (resolution.type !== 'sourceFile') return resolution;
+  const byFile = redirects.find((r) => r.resolved?.test(resolution.filePath) && applies(r));
+  const replacement = byFile?.to ?? replacementOf(resolution.filePath);
   return replacement ? { type: 'sourceFile', filePath: replacement } : resolution;
 }
 

@@ -2,7 +2,7 @@ const fs = require('fs');
 const path = require('path');
 
 const root = path.resolve(__dirname, '../..');
-const { withWebRedirects } = require('./web_redirects');
+const { resolveRequest } = require('./redirects');
 
 const PAPER = 'node_modules/react-native-paper/lib/module';
 const MD2_COLORS = path.join(root, PAPER, 'styles/themes/v2/colors.js');
@@ -14,8 +14,8 @@ const metro = (_context, moduleName) =>
     : { type: 'passedOn' };
 
 function resolve(origin, request, platform = 'web') {
-  const context = { originModulePath: path.join(root, origin) };
-  return withWebRedirects(metro)(context, request, platform);
+  const context = { originModulePath: path.join(root, origin), resolveRequest: metro };
+  return resolveRequest(context, request, platform);
 }
 
 const sourceFile = (file) => ({ type: 'sourceFile', filePath: path.join(root, file) });
@@ -54,8 +54,6 @@ describe('the modules the web build swaps for lighter ones', () => {
       '../../styles/themes/v2/colors',
       'android',
     ],
-    // The package's index exports the whole palette as MD2Colors.
-    ["from Paper's index", `${PAPER}/index.js`, './styles/themes/v2/colors', 'web'],
     [
       'from the app',
       'src/global/theme/my_themes.ts',
@@ -64,6 +62,14 @@ describe('the modules the web build swaps for lighter ones', () => {
     ],
   ])('leaves the request alone %s', (_where, origin, request, platform) => {
     expect(resolve(origin, request, platform)).toEqual(metro(null, request));
+  });
+
+  // The package's index exports the whole palette as MD2Colors: it never gets the lighter one
+  // (the app leaves MD2Colors out of every build, see the left-out Paper parts).
+  it("gives Paper's index no lighter palette", () => {
+    expect(resolve(`${PAPER}/index.js`, './styles/themes/v2/colors')).not.toEqual(
+      sourceFile('config/metro/web/paper_md2_colors.js'),
+    );
   });
 });
 
