@@ -42,6 +42,8 @@ config.transformer.getTransformOptions = async (_entryPoints, options) => ({
 config.transformerPath = require.resolve('./config/metro/web_transform_worker');
 // The web build's SQLite engine is a WebAssembly file.
 config.resolver.assetExts.push('wasm');
+// Module exports as plain data where nothing can tell the difference (see the file).
+require('./config/metro/export_assignments').withSettledExportsConfig(config);
 
 // Modules swapped for lighter ones that do all the app asks of them (see the file): on every
 // platform, and on one alone.

@@ -7,6 +7,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const appRoot = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
+// The app's module transform is the toolchain's, so the floor is built with it too.
+require('../../config/metro/export_assignments').withSettledExportsConfig(config);
 config.watchFolders = [path.join(appRoot, 'node_modules')];
 config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
 config.transformer.getTransformOptions = async (_entryPoints, options) => ({
