@@ -1,16 +1,15 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 // An exported web build hands an image over as its address and its size.
 const welcome = require('../../../assets/images/welcome.jpg') as { uri: string; width: number };
 
-// The browser paints the picture as a background from the first frame, where the toolkit's image
-// starts loading only once it is on screen and then draws the card again when the picture has
-// come. It is laid out as the toolkit lays it out in a box that names no width: as wide as the
-// picture itself, cropped to cover and centred within that width, and cut off by the card.
+// The browser paints the picture as a background, laid out as the toolkit lays out an image in a
+// box that names no width: as wide as the picture itself, cropped to cover and centred within
+// that width, and cut off by the card. The toolkit's image would draw the card again once the
+// picture has come; the browser only paints it.
 const picture = {
   width: welcome.width,
-  backgroundImage: `url("${welcome.uri}")`,
   backgroundSize: 'cover',
   backgroundPosition: 'center',
   backgroundRepeat: 'no-repeat',
@@ -18,9 +17,16 @@ const picture = {
 
 /** The welcome picture, cropped to fill its box, under what it holds (the shade, the greeting). */
 export function WelcomePicture({ height, children }: { height: number; children: ReactNode }) {
+  const box = useRef<View>(null);
+  useEffect(() => {
+    // Asked for once the first frame is drawn, as the toolkit's image asks for it: a picture
+    // that came in time for the first frame would hold that frame back while it is decoded.
+    const element = box.current as unknown as HTMLElement | null;
+    if (element !== null) element.style.backgroundImage = `url("${welcome.uri}")`;
+  }, []);
   return (
     <View style={[styles.fill, { height }]}>
-      <View style={[styles.picture, picture]} />
+      <View ref={box} style={[styles.picture, picture]} />
       {children}
     </View>
   );
