@@ -15,6 +15,7 @@ import { useAppNavigation, type AppNavigation } from '@/global/navigation';
 import { preferences } from '@/global/preferences';
 import { CustomTheme, useCustomTheme, type CustomThemeState } from '@/global/theme';
 import { localNotifications, localNotificationsStandIn } from '@/platform/local_notifications';
+import { documentLanguageStandIn } from '@/platform/document_language';
 import { deviceLocaleStandIn } from '@/platform/locale';
 import { push, pushMessage, pushStandIn } from '@/platform/push';
 import type { StreamPlayer } from '@/platform/audio_player';
@@ -123,6 +124,20 @@ describe('the language', () => {
       await startApp();
       expect(screen.getByText(text)).toBeTruthy();
       expect(screen.getByText(`month: ${month}`)).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['ro-RO', null, 'ro'],
+    ['en-US', null, 'en'],
+    ['ro-RO', 'en', 'en'],
+  ])(
+    'phone %s with "language_content" %p: the page is in %s before the root draws',
+    (phone, chosen, code) => {
+      deviceLocaleStandIn.set(phone);
+      if (chosen !== null) void preferences().setString('language_content', chosen);
+      new MyAppState(services());
+      expect(documentLanguageStandIn.current()).toBe(code);
     },
   );
 

@@ -16,6 +16,7 @@ import { HomeScreen, preloadShell } from '@/global/routes';
 import { createStreamPlayer, type StreamPlayer } from '@/platform/audio_player';
 import type { LocalNotifications } from '@/platform/local_notifications';
 import { deviceLocale } from '@/platform/locale';
+import { documentLanguage } from '@/platform/document_language';
 import type { PushClient, PushMessage, PushNotificationPart } from '@/platform/push';
 
 /** The platform services start-up got ready for the root. */
@@ -59,6 +60,9 @@ export class MyAppState implements RootModels {
     // The language: the phone's, unless the user chose one.
     this.locale = new CustomLocale(phoneLanguage(deviceLocale.localeName()));
     this.locale._getLocale();
+    // The page is in that language from its first frame: set once the page is drawn, the change
+    // would have the browser work out the style and the text of the whole page again.
+    documentLanguage.set(this.locale.languageCode);
 
     // A tapped notification still waiting for the shell belongs to the user who signed out.
     this.auth.addSessionListener((event) => {

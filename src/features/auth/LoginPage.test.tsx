@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { HelperText } from 'react-native-paper';
 
 import { setUpFixtureBackend } from '../../../fixture-backend/testing';
 import { SessionKeys } from '@/global/auth_model';
@@ -91,6 +92,23 @@ describe('sign-in validation', () => {
     }
     await act(async () => undefined);
     expect(loginRequests()).toHaveLength(0);
+  });
+
+  it('shows each field’s message from its first one on, and hides it once the field passes', async () => {
+    await openSignIn();
+    const shown = () =>
+      screen.UNSAFE_queryAllByType(HelperText).map((h) => [h.props.children, h.props.visible]);
+    typeCredentials('', 'parola123');
+    pressLogin();
+    await waitFor(() => expect(shown()).toEqual([['Adresa de email este obligatorie', true]]));
+    typeCredentials(STUDENT, '');
+    pressLogin();
+    await waitFor(() =>
+      expect(shown()).toEqual([
+        ['', false],
+        ['Parola este obligatorie', true],
+      ]),
+    );
   });
 
   it('lets a refused fragment in capitals through to the back end', async () => {

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Checkbox, HelperText, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
@@ -31,12 +31,49 @@ export const EmailField = memo(function EmailField({ value, onChangeText, error 
         textContentType="username"
         error={error !== null}
       />
-      <HelperText type="error" visible={error !== null}>
-        {error ?? ''}
-      </HelperText>
+      <FieldError error={error} />
     </View>
   );
 });
+
+/**
+ * The line under a field that shows its validation message. Until the field's first message it is
+ * a still line of the same size: the helper text measures itself and starts its hiding animation
+ * as soon as it is drawn, work that the page's opening would do for two lines nobody sees. At the
+ * first message the helper text is drawn hidden, then shown, so that it fades in as it always did.
+ */
+function FieldError({ error }: { error: string | null }) {
+  const theme = useAppTheme();
+  const [drawn, setDrawn] = useState(error !== null);
+  const [live, setLive] = useState(false);
+  if (error !== null && !drawn) setDrawn(true);
+  useEffect(() => {
+    if (!drawn) return;
+    // Shown from the next frame: the helper text fades in from its hidden first frame.
+    const frame = requestAnimationFrame(() => setLive(true));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn]);
+  if (!drawn) {
+    return (
+      <Text
+        variant="bodyMedium"
+        style={[styles.errorLine, { color: theme.colors.error }]}
+        maxFontSizeMultiplier={ERROR_FONT_SCALE}
+      >
+        {''}
+      </Text>
+    );
+  }
+  return (
+    <HelperText type="error" visible={live && error !== null}>
+      {error ?? ''}
+    </HelperText>
+  );
+}
+
+// The helper text's largest font scale; its box (`errorLine`) is its type size and padding over
+// the body font it starts from, hidden.
+const ERROR_FONT_SCALE = 1.5;
 
 type Selection = { start: number; end: number };
 
@@ -86,9 +123,7 @@ export const PasswordField = memo(function PasswordField({
           />
         }
       />
-      <HelperText type="error" visible={error !== null}>
-        {error ?? ''}
-      </HelperText>
+      <FieldError error={error} />
     </View>
   );
 });
@@ -126,4 +161,11 @@ export const RememberMeTile = memo(function RememberMeTile({
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   title: { flexShrink: 1 },
+  errorLine: {
+    textAlign: 'left',
+    fontSize: 12,
+    paddingVertical: 4,
+    paddingHorizontal: 12,
+    opacity: 0,
+  },
 });

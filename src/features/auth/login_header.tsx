@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import Svg, { Path, Text as SvgText } from '@/common/components/drawing';
@@ -7,9 +7,8 @@ import { RoundedCard } from '@/common/widgets/widget_utils';
 import { useL10n } from '@/global/hooks';
 import { ThemeColors, useAppTheme } from '@/global/theme';
 
+import { WelcomePicture } from './welcome_picture';
 import { WelcomeShade } from './welcome_shade';
-
-const welcome = require('../../../assets/images/welcome.jpg') as number;
 
 // The logo is drawn on a 480 × 114 canvas: the mark, then the name in two lines.
 const LOGO_WIDTH = 480;
@@ -74,12 +73,12 @@ export const IntroCard = memo(function IntroCard({ height }: { height: number })
   return (
     <View style={{ height }}>
       <RoundedCard>
-        <ImageBackground source={welcome} resizeMode="cover" style={[styles.fill, { height }]}>
+        <WelcomePicture height={height}>
           <WelcomeShade />
           <Text variant="headlineSmall" style={styles.greeting}>
             {l10n.loginWelcome}
           </Text>
-        </ImageBackground>
+        </WelcomePicture>
       </RoundedCard>
     </View>
   );
@@ -88,7 +87,6 @@ export const IntroCard = memo(function IntroCard({ height }: { height: number })
 const styles = StyleSheet.create({
   // A narrow screen shrinks it rather than cutting it off.
   logo: { alignSelf: 'flex-start', maxWidth: '100%' },
-  fill: { justifyContent: 'flex-end' },
   greeting: {
     color: '#FFFFFF',
     fontWeight: 'bold',
