@@ -101,6 +101,20 @@ const redirects = [
     to: (request) => path.join(root, 'config/metro/blob_util_left_out', `${request.slice(2)}.js`),
   },
   {
+    // react-native-paper and React Navigation read and shade CSS colours with the `color` package,
+    // which converts between a dozen colour models and brings every CSS colour parser (40 KB).
+    // They call a few of its methods, all between RGB and HSL: each gets a module of those, with
+    // the same results as its own version of the package (see the folder).
+    from: /[\\/]node_modules[\\/]react-native-paper[\\/]/,
+    request: ['color'],
+    to: path.join(root, 'config/metro/color/paper.js'),
+  },
+  {
+    from: /[\\/]node_modules[\\/]@react-navigation[\\/]/,
+    request: ['color'],
+    to: path.join(root, 'config/metro/color/navigation.js'),
+  },
+  {
     // expo-sqlite registers each database with Expo's development tools, and only in a
     // development build: a production build never runs the require, but would carry the tools.
     from: /[\\/]node_modules[\\/]expo-sqlite[\\/]build[\\/]SQLiteDevToolsClient\.js$/,

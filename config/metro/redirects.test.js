@@ -95,6 +95,25 @@ describe('the modules Metro swaps for lighter ones', () => {
       './polyfill',
       'config/metro/blob_util_left_out/polyfill.js',
     ],
+    ...[
+      'src/core/theming.tsx',
+      'lib/module/core/theming.js',
+      'src/components/Chip/helpers.tsx',
+      'lib/module/styles/overlay.js',
+    ].map((file) => [
+      `node_modules/react-native-paper/${file}`,
+      'color',
+      'config/metro/color/paper.js',
+    ]),
+    ...[
+      'native-stack/lib/module/views/useHeaderConfigProps.js',
+      'elements/lib/module/Header/Header.js',
+      'elements/src/Badge.tsx',
+    ].map((file) => [
+      `node_modules/@react-navigation/${file}`,
+      'color',
+      'config/metro/color/navigation.js',
+    ]),
   ])('%s asks for %s and gets %s', (origin, request, target) => {
     expect(fs.readFileSync(path.join(root, origin), 'utf8')).toContain(request);
     expect(resolve(origin, request)).toEqual({
