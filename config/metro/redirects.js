@@ -11,6 +11,15 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const nodeModule = (...parts) => new RegExp(`[\\\\/]node_modules[\\\\/]${parts.join('[\\\\/]')}`);
 const webStandIn = (file) => path.join(root, 'config/metro/web', file);
 
+// React Navigation's linking parts left out of the device's bundle (see below).
+const navigationLinkingParts = [
+  'core/lib/module/getStateFromPath',
+  'core/lib/module/getPathFromState',
+  'core/lib/module/getActionFromState',
+  'core/lib/module/validatePathConfig',
+  'native/lib/module/extractPathFromURL',
+];
+
 const redirects = [
   {
     // The QR code's native logo component draws an SVG logo through react-native-svg/css, which
@@ -150,6 +159,19 @@ const redirects = [
     platforms: ['web'],
     to: webStandIn('paper_md2_colors.js'),
   },
+  {
+    // React Navigation's converters between paths and navigation states, and their helpers, serve
+    // deep links alone: the container calls them only with linking settings, and the app gives it
+    // none. On the device the whole bundle is read at start, so they go; each stand-in throws if
+    // it is called after all. The web build keeps them, read when first called (see web/).
+    from: nodeModule('@react-navigation'),
+    resolved: nodeModule(
+      '@react-navigation',
+      `(${navigationLinkingParts.map((part) => part.split('/').join('[\\\\/]')).join('|')})\\.js$`,
+    ),
+    platforms: ['android'],
+    to: (file) => path.join(root, 'config/metro/navigation_linking_left_out', path.basename(file)),
+  },
 ];
 
 // Modules swapped wherever they are imported from, however the import spells them: each stand-in
@@ -193,8 +215,9 @@ function resolveRequest(context, moduleName, platform) {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
   const byFile = redirects.find((r) => r.resolved?.test(resolution.filePath) && applies(r));
-  const replacement = byFile?.to ?? replacementOf(resolution.filePath);
+  const byFileTo = typeof byFile?.to === 'function' ? byFile.to(resolution.filePath) : byFile?.to;
+  const replacement = byFileTo ?? replacementOf(resolution.filePath);
   return replacement ? { type: 'sourceFile', filePath: replacement } : resolution;
 }
 
-module.exports = { resolveRequest, replacements, replacementOf };
+module.exports = { resolveRequest, replacements, replacementOf, navigationLinkingParts };

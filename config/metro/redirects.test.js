@@ -366,3 +366,68 @@ describe("date-fns's left-out locale parts", () => {
     },
   );
 });
+
+describe("React Navigation's linking parts on the device", () => {
+  const { navigationLinkingParts } = require('./redirects');
+  const rows = navigationLinkingParts.map((part) => [
+    part,
+    path.join(root, 'node_modules/@react-navigation', `${part}.js`),
+    path.join(__dirname, 'navigation_linking_left_out', `${path.basename(part)}.js`),
+  ]);
+  const resolveTo = (file, platform) =>
+    resolveRequest(
+      {
+        originModulePath: path.join(
+          root,
+          'node_modules/@react-navigation/native/lib/module/index.js',
+        ),
+        resolveRequest: () => ({ type: 'sourceFile', filePath: file }),
+      },
+      './anything.js',
+      platform,
+    );
+
+  // A stand-in missing a name would hand its importer `undefined` on the device alone; a part that
+  // moved would leave the redirect catching nothing.
+  it.each(rows)(
+    '%s is a stand-in with the same exports on Android only',
+    (_part, real, standIn) => {
+      expect(Object.keys(require(standIn)).sort()).toEqual(Object.keys(require(real)).sort());
+      expect(resolveTo(real, 'android')).toEqual({ type: 'sourceFile', filePath: standIn });
+      expect(resolveTo(real, 'web')).toEqual({ type: 'sourceFile', filePath: real });
+    },
+  );
+
+  it.each(rows)('%s says so when it is called after all', (part, _real, standIn) => {
+    const name = path.basename(part);
+    expect(() => require(standIn)[name]('/orar', {})).toThrow(
+      `React Navigation's ${name} is not in this build`,
+    );
+  });
+
+  // The container calls them only with linking settings: the day the app gives it some, the
+  // stand-ins must go.
+  it('serve no navigation container of the app, which gets no linking settings', () => {
+    const { parse } = require('@babel/parser');
+    const traverse = require('@babel/traverse').default;
+    const containers = [];
+    for (const file of sourcesOf(path.join(root, 'src'))) {
+      const text = fs.readFileSync(file, 'utf8');
+      if (!text.includes('NavigationContainer')) continue;
+      traverse(parse(text, { sourceType: 'module', plugins: ['typescript', 'jsx'] }), {
+        JSXOpeningElement({ node }) {
+          if (node.name.name !== 'NavigationContainer') return;
+          containers.push([
+            path.relative(root, file),
+            node.attributes.map((a) => (a.type === 'JSXSpreadAttribute' ? '...' : a.name.name)),
+          ]);
+        },
+      });
+    }
+    expect(containers).toEqual([['src/global/app_navigator.tsx', expect.any(Array)]]);
+    for (const [, props] of containers) {
+      expect(props).not.toContain('linking');
+      expect(props).not.toContain('...');
+    }
+  });
+});
