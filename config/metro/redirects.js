@@ -102,6 +102,21 @@ const redirects = [
     to: path.join(root, 'config/metro/svg_elements.js'),
   },
   {
+    // react-native-svg reads a shape's `transform` given as a string or as React Native's style
+    // list with two generated parsers (20 KB). The app's shapes and the QR code's take no
+    // transform; the stand-ins throw if one is given after all.
+    from: nodeModule('react-native-svg'),
+    resolved: nodeModule(
+      'react-native-svg',
+      'src',
+      'lib',
+      'extract',
+      '(transform|transformToRn)\\.js$',
+    ),
+    platforms: ['android', 'ios'],
+    to: (file) => path.join(root, 'config/metro/svg_left_out', path.basename(file)),
+  },
+  {
     // react-native-blob-util comes in with the PDF viewer, which uses its file system and its
     // downloads. Its index also names a streaming JSON parser and browser-API polyfills (30 KB)
     // that nothing calls.

@@ -25,6 +25,26 @@ function resolve(origin, request, dev = false, platform = 'android') {
   return resolveRequest(context, request, platform);
 }
 
+/**
+ * A module that Metro resolves to `real` from `origin` is `standIn`, with the same exports, in the
+ * device's bundle, and itself on the web. A stand-in missing a name would hand its importer
+ * `undefined` on the device alone; a module that moved would leave the redirect catching nothing.
+ */
+function expectDeviceStandIn(origin, real, standIn) {
+  const resolveOn = (platform) =>
+    resolveRequest(
+      {
+        originModulePath: path.join(root, origin),
+        resolveRequest: () => ({ type: 'sourceFile', filePath: real }),
+      },
+      './anything.js',
+      platform,
+    );
+  expect(Object.keys(require(standIn)).sort()).toEqual(Object.keys(require(real)).sort());
+  expect(resolveOn('android')).toEqual({ type: 'sourceFile', filePath: standIn });
+  expect(resolveOn('web')).toEqual({ type: 'sourceFile', filePath: real });
+}
+
 // A package that stops importing a redirected module leaves the redirect catching nothing, and
 // the bundle quietly grows back: each importer must still name the module it is redirected from.
 describe('the modules Metro swaps for lighter ones', () => {
@@ -374,27 +394,15 @@ describe("React Navigation's linking parts on the device", () => {
     path.join(root, 'node_modules/@react-navigation', `${part}.js`),
     path.join(__dirname, 'navigation_linking_left_out', `${path.basename(part)}.js`),
   ]);
-  const resolveTo = (file, platform) =>
-    resolveRequest(
-      {
-        originModulePath: path.join(
-          root,
-          'node_modules/@react-navigation/native/lib/module/index.js',
-        ),
-        resolveRequest: () => ({ type: 'sourceFile', filePath: file }),
-      },
-      './anything.js',
-      platform,
-    );
 
-  // A stand-in missing a name would hand its importer `undefined` on the device alone; a part that
-  // moved would leave the redirect catching nothing.
   it.each(rows)(
     '%s is a stand-in with the same exports on Android only',
     (_part, real, standIn) => {
-      expect(Object.keys(require(standIn)).sort()).toEqual(Object.keys(require(real)).sort());
-      expect(resolveTo(real, 'android')).toEqual({ type: 'sourceFile', filePath: standIn });
-      expect(resolveTo(real, 'web')).toEqual({ type: 'sourceFile', filePath: real });
+      expectDeviceStandIn(
+        'node_modules/@react-navigation/native/lib/module/index.js',
+        real,
+        standIn,
+      );
     },
   );
 
@@ -429,5 +437,72 @@ describe("React Navigation's linking parts on the device", () => {
       expect(props).not.toContain('linking');
       expect(props).not.toContain('...');
     }
+  });
+});
+
+describe("react-native-svg's transform readers on the device", () => {
+  const rows = ['transform', 'transformToRn'].map((name) => [
+    name,
+    path.join(root, 'node_modules/react-native-svg/src/lib/extract', `${name}.js`),
+    path.join(__dirname, 'svg_left_out', `${name}.js`),
+  ]);
+
+  it.each(rows)(
+    '%s is a stand-in with the same exports on the device only',
+    (_name, real, standIn) => {
+      expectDeviceStandIn(
+        'node_modules/react-native-svg/src/lib/extract/extractTransform.ts',
+        real,
+        standIn,
+      );
+      expect(() => require(standIn).parse('rotate(45)')).toThrow(
+        "react-native-svg's reader of SVG transform",
+      );
+    },
+  );
+
+  // The readers are called only for a shape given a transform (as a prop or in its style, which
+  // the package reads as props): one given after all would be drawn untransformed on the device.
+  it('serve none of the shapes the app and the QR code draw, which take no transform', () => {
+    const { parse } = require('@babel/parser');
+    const traverse = require('@babel/traverse').default;
+    const drawers = [
+      path.join(root, 'node_modules/react-native-qrcode-svg/src/index.js'),
+      ...sourcesOf(path.join(root, 'src')).filter((file) => !/\.web\.tsx?$/.test(file)),
+    ];
+    const shapes = [];
+    for (const file of drawers) {
+      const text = fs.readFileSync(file, 'utf8');
+      if (!/from '(react-native-svg|[^']*components\/drawing)'/.test(text)) continue;
+      traverse(parse(text, { sourceType: 'module', plugins: ['typescript', 'jsx'] }), {
+        ImportDeclaration(importPath) {
+          const source = importPath.node.source.value;
+          if (source !== 'react-native-svg' && !source.endsWith('components/drawing')) return;
+          for (const specifier of importPath.node.specifiers) {
+            const binding = importPath.scope.getBinding(specifier.local.name);
+            for (const reference of binding.referencePaths) {
+              if (!reference.parentPath.isJSXOpeningElement()) continue;
+              shapes.push([
+                `${path.relative(root, file)} <${specifier.local.name}>`,
+                reference.parentPath.node.attributes.map((a) =>
+                  a.type === 'JSXSpreadAttribute' ? '...' : a.name.name,
+                ),
+              ]);
+            }
+          }
+        },
+      });
+    }
+    expect(shapes.map(([shape]) => shape)).toEqual(
+      expect.arrayContaining([
+        'src/features/auth/login_header.tsx <Svg>',
+        'src/features/card/code_views.tsx <Rect>',
+        'node_modules/react-native-qrcode-svg/src/index.js <Path>',
+      ]),
+    );
+    const transformed = shapes.filter(([, props]) =>
+      props.some((p) => ['...', 'style', 'transform', 'gradientTransform'].includes(p)),
+    );
+    expect(transformed).toEqual([]);
   });
 });
