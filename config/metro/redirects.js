@@ -11,13 +11,14 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const nodeModule = (...parts) => new RegExp(`[\\\\/]node_modules[\\\\/]${parts.join('[\\\\/]')}`);
 const webStandIn = (file) => path.join(root, 'config/metro/web', file);
 
-// React Navigation's linking parts left out of the device's bundle (see below).
-const navigationLinkingParts = [
+// React Navigation's parts left out of the device's bundle (see below).
+const navigationLeftOut = [
   'core/lib/module/getStateFromPath',
   'core/lib/module/getPathFromState',
   'core/lib/module/getActionFromState',
   'core/lib/module/validatePathConfig',
   'native/lib/module/extractPathFromURL',
+  'core/lib/module/StaticNavigation',
 ];
 
 const redirects = [
@@ -177,15 +178,17 @@ const redirects = [
   {
     // React Navigation's converters between paths and navigation states, and their helpers, serve
     // deep links alone: the container calls them only with linking settings, and the app gives it
-    // none. On the device the whole bundle is read at start, so they go; each stand-in throws if
-    // it is called after all. The web build keeps them, read when first called (see web/).
+    // none. Its static navigation makes navigators from a configuration object, and a navigator
+    // factory calls it only when given one; the app's navigator is made of elements. On the
+    // device the whole bundle is read at start, so they go; each stand-in throws if it is called
+    // after all. The web build keeps them, the converters read when first called (see web/).
     from: nodeModule('@react-navigation'),
     resolved: nodeModule(
       '@react-navigation',
-      `(${navigationLinkingParts.map((part) => part.split('/').join('[\\\\/]')).join('|')})\\.js$`,
+      `(${navigationLeftOut.map((part) => part.split('/').join('[\\\\/]')).join('|')})\\.js$`,
     ),
     platforms: ['android'],
-    to: (file) => path.join(root, 'config/metro/navigation_linking_left_out', path.basename(file)),
+    to: (file) => path.join(root, 'config/metro/navigation_left_out', path.basename(file)),
   },
 ];
 
@@ -235,4 +238,4 @@ function resolveRequest(context, moduleName, platform) {
   return replacement ? { type: 'sourceFile', filePath: replacement } : resolution;
 }
 
-module.exports = { resolveRequest, replacements, replacementOf, navigationLinkingParts };
+module.exports = { resolveRequest, replacements, replacementOf, navigationLeftOut };

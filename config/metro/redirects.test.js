@@ -387,12 +387,12 @@ describe("date-fns's left-out locale parts", () => {
   );
 });
 
-describe("React Navigation's linking parts on the device", () => {
-  const { navigationLinkingParts } = require('./redirects');
-  const rows = navigationLinkingParts.map((part) => [
+describe("React Navigation's left-out parts on the device", () => {
+  const { navigationLeftOut } = require('./redirects');
+  const rows = navigationLeftOut.map((part) => [
     part,
     path.join(root, 'node_modules/@react-navigation', `${part}.js`),
-    path.join(__dirname, 'navigation_linking_left_out', `${path.basename(part)}.js`),
+    path.join(__dirname, 'navigation_left_out', `${path.basename(part)}.js`),
   ]);
 
   it.each(rows)(
@@ -406,11 +406,12 @@ describe("React Navigation's linking parts on the device", () => {
     },
   );
 
-  it.each(rows)('%s says so when it is called after all', (part, _real, standIn) => {
-    const name = path.basename(part);
-    expect(() => require(standIn)[name]('/orar', {})).toThrow(
-      `React Navigation's ${name} is not in this build`,
-    );
+  it.each(rows)('%s says so when it is called after all', (_part, _real, standIn) => {
+    const exported = Object.entries(require(standIn));
+    expect(exported.length).toBeGreaterThan(0);
+    for (const [name, leftOut] of exported) {
+      expect(() => leftOut('/orar', {})).toThrow(/^React Navigation's \w+ is not in this build: /);
+    }
   });
 
   // The container calls them only with linking settings: the day the app gives it some, the
@@ -437,6 +438,16 @@ describe("React Navigation's linking parts on the device", () => {
       expect(props).not.toContain('linking');
       expect(props).not.toContain('...');
     }
+  });
+
+  // A navigator factory given a configuration builds the navigator with static navigation.
+  it("serve none of the app's navigators, which are made without a configuration", () => {
+    const made = sourcesOf(path.join(root, 'src')).flatMap((file) =>
+      [
+        ...fs.readFileSync(file, 'utf8').matchAll(/\bcreate\w*Navigator\b(?:<[^>]*>)?\(([^)]*)\)/g),
+      ].map((m) => [path.relative(root, file), m[1]]),
+    );
+    expect(made).toEqual([['src/global/app_navigator.tsx', '']]);
   });
 });
 
