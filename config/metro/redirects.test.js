@@ -407,9 +407,9 @@ describe("React Navigation's left-out parts on the device", () => {
   );
 
   it.each(rows)('%s says so when it is called after all', (_part, _real, standIn) => {
-    const exported = Object.entries(require(standIn));
+    const exported = Object.values(require(standIn));
     expect(exported.length).toBeGreaterThan(0);
-    for (const [name, leftOut] of exported) {
+    for (const leftOut of exported) {
       expect(() => leftOut('/orar', {})).toThrow(/^React Navigation's \w+ is not in this build: /);
     }
   });
