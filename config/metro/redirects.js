@@ -210,6 +210,11 @@ const replacements = [
     file: path.join(root, 'node_modules/zod/v4', file),
     to: path.join(zodLeftOut, path.basename(file)),
   })),
+  {
+    // zod's regular expressions, made when first read (see the file).
+    file: path.join(root, 'node_modules/zod/v4/core/regexes.js'),
+    to: path.join(root, 'config/metro/zod_regexes.js'),
+  },
 ];
 
 /** The stand-in for a resolved file (its ES module or CommonJS form), or null. */

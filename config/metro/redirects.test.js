@@ -242,6 +242,45 @@ describe('the modules swapped wherever they are imported from', () => {
     );
   });
 
+  // Every expression as zod has it: a schema checking with one that differs would pass or refuse
+  // other strings than zod's own.
+  it("gives zod's schemas the same regular expressions, made when first read", () => {
+    const args = [
+      ...[null, 4, 7, 21, '-', '.', {}, { seconds: true }, { offset: true }, { minimum: 1 }],
+      ...[{ precision: -1 }, { precision: 0 }, { precision: 3 }, { minimum: 2, maximum: 5 }],
+      { offset: true, local: true, precision: 2 },
+    ];
+    // Each expression's source and flags; for a maker, those of what it makes of each argument.
+    // (Node runs it as written: no destructuring, which the test's compiler would turn into
+    // helpers that Node lacks.)
+    function expressionsOf(module, args) {
+      const sourceOf = (made) => [made.source, made.flags];
+      const attempt = (make, arg) => {
+        try {
+          return sourceOf(make(arg));
+        } catch {
+          return 'throws';
+        }
+      };
+      return Object.keys(module).map((name) =>
+        module[name] instanceof RegExp
+          ? [name, sourceOf(module[name])]
+          : [name, args.map((arg) => attempt(module[name], arg))],
+      );
+    }
+    // Read by Node itself: under Jest, the real module is the stand-in.
+    const real = execFileSync(process.execPath, [
+      '-e',
+      `const module = require(${JSON.stringify(path.join(root, 'node_modules/zod/v4/core/regexes.cjs'))});
+       console.log(JSON.stringify((${expressionsOf})(module, ${JSON.stringify(args)})));`,
+    ]).toString();
+    const standIn = require('./zod_regexes.js');
+    const sorted = (rows) => [...rows].sort((a, b) => a[0].localeCompare(b[0]));
+    expect(sorted(expressionsOf(standIn, args))).toEqual(sorted(JSON.parse(real)));
+    expect(standIn.email).toBe(standIn.email);
+    expect(standIn.idnEmail).toBe(standIn.unicodeEmail);
+  });
+
   it('leaves zod decoding, refinements and transforms as they were', () => {
     // Jest resolves these stand-ins too: a zod that reached into a left-out part while building
     // or running a schema would fail here, and in every decoding test of the app.
