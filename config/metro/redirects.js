@@ -140,6 +140,12 @@ const redirects = [
     to: path.join(root, 'config/metro/color/navigation.js'),
   },
   {
+    // linkify-it's Unicode character classes, made when first read (see the file).
+    from: nodeModule('linkify-it'),
+    request: ['uc.micro'],
+    to: path.join(root, 'config/metro/uc_micro.js'),
+  },
+  {
     // expo-sqlite registers each database with Expo's development tools, and only in a
     // development build: a production build never runs the require, but would carry the tools.
     from: /[\\/]node_modules[\\/]expo-sqlite[\\/]build[\\/]SQLiteDevToolsClient\.js$/,

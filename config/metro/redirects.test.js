@@ -134,6 +134,7 @@ describe('the modules Metro swaps for lighter ones', () => {
       'color',
       'config/metro/color/navigation.js',
     ]),
+    ['node_modules/linkify-it/build/index.mjs', 'uc.micro', 'config/metro/uc_micro.js'],
   ])('%s asks for %s and gets %s', (origin, request, target) => {
     expect(fs.readFileSync(path.join(root, origin), 'utf8')).toContain(request);
     expect(resolve(origin, request)).toEqual({
@@ -554,5 +555,23 @@ describe("react-native-svg's transform readers on the device", () => {
       props.some((p) => ['...', 'style', 'transform', 'gradientTransform'].includes(p)),
     );
     expect(transformed).toEqual([]);
+  });
+});
+
+describe("linkify-it's Unicode character classes", () => {
+  it('are the same classes, made when first read', () => {
+    const standIn = require('./uc_micro.js');
+    const real = require('uc.micro');
+    const sourcesOf = (module) =>
+      Object.keys(module)
+        .sort()
+        .map((name) => [
+          name,
+          module[name].source,
+          module[name].flags,
+          module[name] instanceof RegExp,
+        ]);
+    expect(sourcesOf(standIn)).toEqual(sourcesOf(real));
+    expect(standIn.P).toBe(standIn.P);
   });
 });

@@ -1,8 +1,9 @@
 // What zod's schemas get for its module of regular expressions, everywhere (see redirects.js):
-// the same expressions, each made the first time it is read. The module writes some sixty of them
-// as literals, which the Hermes compiler turns into compiled matchers in the bundle (23 KiB), and
-// builds a score more when it loads; a schema reads the few it checks with when it is made.
+// the same expressions, each made the first time it is read (see made_when_read.js). The module
+// writes some sixty of them as literals and builds a score more when it loads, 17 KiB of the
+// device's bundle; a schema reads the few it checks with when it is made.
 'use strict';
+const { defineExpressions } = require('./made_when_read');
 
 // [source, flags] of each expression.
 const SOURCES = {
@@ -155,13 +156,7 @@ const FUNCTIONS = {
 // zod reads the module as a namespace: marked as an ES module, it is read through these getters
 // as it stands, not copied (which would read every getter).
 Object.defineProperty(exports, '__esModule', { value: true });
-for (const [name, [source, flags]] of Object.entries(SOURCES)) {
-  let made;
-  Object.defineProperty(exports, name, {
-    enumerable: true,
-    get: () => (made ??= new RegExp(source, flags)),
-  });
-}
+defineExpressions(exports, SOURCES);
 for (const [name, of] of Object.entries(ALIASES)) {
   Object.defineProperty(exports, name, { enumerable: true, get: () => exports[of] });
 }

@@ -4,6 +4,8 @@
 // converter between a dozen colour models and a parser for every CSS notation; the callers only
 // ever go between RGB and HSL. Each method does its sums in the package's order, so that every
 // string and number comes out the same to the last digit.
+import { defineExpressions } from '../made_when_read';
+
 import { rgbOfName } from './named';
 
 const clamp = (value, min, max) => Math.min(Math.max(min, value), max);
@@ -17,17 +19,28 @@ const LIMITS = {
   hwb: [hue, upTo(100), upTo(100)],
 };
 
-const HEX = /^#([a-f0-9]{6})([a-f0-9]{2})?$/i;
-const SHORT_HEX = /^#([a-f0-9]{3,4})$/i;
-const RGB =
-  /^rgba?\(\s*([+-]?\d+)(?=[\s,])\s*(?:,\s*)?([+-]?\d+)(?=[\s,])\s*(?:,\s*)?([+-]?\d+)\s*(?:[,|/]\s*([+-]?[\d.]+)(%?)\s*)?\)$/;
-const RGB_PERCENT =
-  /^rgba?\(\s*([+-]?[\d.]+)%\s*,?\s*([+-]?[\d.]+)%\s*,?\s*([+-]?[\d.]+)%\s*(?:[,|/]\s*([+-]?[\d.]+)(%?)\s*)?\)$/;
-const KEYWORD = /^(\w+)$/;
-const HSL =
-  /^hsla?\(\s*([+-]?(?:\d{0,3}\.)?\d+)(?:deg)?\s*,?\s*([+-]?[\d.]+)%\s*,?\s*([+-]?[\d.]+)%\s*(?:[,|/]\s*([+-]?(?=\.\d|\d)(?:0|[1-9]\d*)?(?:\.\d*)?(?:[eE][+-]?\d+)?)\s*)?\)$/;
-const HWB =
-  /^hwb\(\s*([+-]?\d{0,3}(?:\.\d+)?)(?:deg)?\s*,\s*([+-]?[\d.]+)%\s*,\s*([+-]?[\d.]+)%\s*(?:,\s*([+-]?(?=\.\d|\d)(?:0|[1-9]\d*)?(?:\.\d*)?(?:[eE][+-]?\d+)?)\s*)?\)$/;
+// The notations the package reads, made when first read (see ../made_when_read.js): most callers
+// only ever meet the hex ones.
+const NOTATIONS = defineExpressions(
+  {},
+  {
+    hex: [String.raw`^#([a-f0-9]{6})([a-f0-9]{2})?$`, 'i'],
+    shortHex: [String.raw`^#([a-f0-9]{3,4})$`, 'i'],
+    rgb: [
+      String.raw`^rgba?\(\s*([+-]?\d+)(?=[\s,])\s*(?:,\s*)?([+-]?\d+)(?=[\s,])\s*(?:,\s*)?([+-]?\d+)\s*(?:[,|/]\s*([+-]?[\d.]+)(%?)\s*)?\)$`,
+    ],
+    rgbPercent: [
+      String.raw`^rgba?\(\s*([+-]?[\d.]+)%\s*,?\s*([+-]?[\d.]+)%\s*,?\s*([+-]?[\d.]+)%\s*(?:[,|/]\s*([+-]?[\d.]+)(%?)\s*)?\)$`,
+    ],
+    keyword: [String.raw`^(\w+)$`],
+    hsl: [
+      String.raw`^hsla?\(\s*([+-]?(?:\d{0,3}\.)?\d+)(?:deg)?\s*,?\s*([+-]?[\d.]+)%\s*,?\s*([+-]?[\d.]+)%\s*(?:[,|/]\s*([+-]?(?=\.\d|\d)(?:0|[1-9]\d*)?(?:\.\d*)?(?:[eE][+-]?\d+)?)\s*)?\)$`,
+    ],
+    hwb: [
+      String.raw`^hwb\(\s*([+-]?\d{0,3}(?:\.\d+)?)(?:deg)?\s*,\s*([+-]?[\d.]+)%\s*,\s*([+-]?[\d.]+)%\s*(?:,\s*([+-]?(?=\.\d|\d)(?:0|[1-9]\d*)?(?:\.\d*)?(?:[eE][+-]?\d+)?)\s*)?\)$`,
+    ],
+  },
+);
 
 const alphaOf = (digits, percent) =>
   digits ? (percent ? parseFloat(digits) * 0.01 : parseFloat(digits)) : 1;
@@ -36,21 +49,21 @@ const alphaOf = (digits, percent) =>
 function parseRgb(text) {
   let match;
   let rgb;
-  if ((match = HEX.exec(text))) {
+  if ((match = NOTATIONS.hex.exec(text))) {
     const [, digits, alpha] = match;
     rgb = [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16));
     rgb.push(alpha ? parseInt(alpha, 16) / 255 : 1);
-  } else if ((match = SHORT_HEX.exec(text))) {
+  } else if ((match = NOTATIONS.shortHex.exec(text))) {
     const digits = match[1];
     rgb = [0, 1, 2].map((at) => parseInt(digits[at] + digits[at], 16));
     rgb.push(digits[3] ? parseInt(digits[3] + digits[3], 16) / 255 : 1);
-  } else if ((match = RGB.exec(text))) {
+  } else if ((match = NOTATIONS.rgb.exec(text))) {
     rgb = [parseInt(match[1], 10), parseInt(match[2], 10), parseInt(match[3], 10)];
     rgb.push(alphaOf(match[4], match[5]));
-  } else if ((match = RGB_PERCENT.exec(text))) {
+  } else if ((match = NOTATIONS.rgbPercent.exec(text))) {
     rgb = [1, 2, 3].map((at) => Math.round(parseFloat(match[at]) * 2.55));
     rgb.push(alphaOf(match[4], match[5]));
-  } else if ((match = KEYWORD.exec(text))) {
+  } else if ((match = NOTATIONS.keyword.exec(text))) {
     if (match[1] === 'transparent') return [0, 0, 0, 0];
     const rgb = rgbOfName(match[1]);
     return rgb && [...rgb, 1];
@@ -78,7 +91,7 @@ function parse(text) {
   if (!text) return null;
   const prefix = text.substring(0, 3).toLowerCase();
   const model = prefix === 'hsl' || prefix === 'hwb' ? prefix : 'rgb';
-  const value = model === 'rgb' ? parseRgb(text) : parseAngled(model === 'hsl' ? HSL : HWB, text);
+  const value = model === 'rgb' ? parseRgb(text) : parseAngled(NOTATIONS[model], text);
   return value && { model, value };
 }
 
