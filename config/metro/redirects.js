@@ -153,6 +153,14 @@ const redirects = [
     production: true,
     to: null,
   },
+  {
+    // expo-calendar's native module is a stand-in of throwing classes when the app runs in Expo
+    // Go, which a production build never does (nor could this app, with its own native modules).
+    from: nodeModule('expo-calendar', 'src', 'ExpoCalendar\\.ts$'),
+    request: ['./ExpoGoCalendarNextStub'],
+    production: true,
+    to: null,
+  },
   // The web build's start script evaluates only what the first frame draws. The Android bundle
   // keeps the originals: there the whole bundle is read at once and tree-shaken, and these would
   // only add to it.

@@ -150,11 +150,23 @@ describe('the modules Metro swaps for lighter ones', () => {
     );
   });
 
-  it("leaves Expo's development tools out of a production build only", () => {
-    const client = 'node_modules/expo-sqlite/build/SQLiteDevToolsClient.js';
-    expect(fs.readFileSync(path.join(root, client), 'utf8')).toContain("require('expo/devtools')");
-    expect(resolve(client, 'expo/devtools')).toEqual({ type: 'empty' });
-    expect(resolve(client, 'expo/devtools', true)).toBe(PASSED_ON);
+  it.each([
+    [
+      "Expo's development tools",
+      'node_modules/expo-sqlite/build/SQLiteDevToolsClient.js',
+      'expo/devtools',
+    ],
+    [
+      "expo-calendar's Expo Go stand-in",
+      'node_modules/expo-calendar/src/ExpoCalendar.ts',
+      './ExpoGoCalendarNextStub',
+    ],
+  ])('leaves %s out of a production build only', (_what, origin, request) => {
+    expect(fs.readFileSync(path.join(root, origin), 'utf8')).toMatch(
+      new RegExp(`(require\\(|from )'${request}'`),
+    );
+    expect(resolve(origin, request)).toEqual({ type: 'empty' });
+    expect(resolve(origin, request, true)).toBe(PASSED_ON);
   });
 
   it.each([
