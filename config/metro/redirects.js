@@ -21,6 +21,17 @@ const navigationLeftOut = [
   'core/lib/module/StaticNavigation',
 ];
 
+// The native views of react-native-maps left out of the device's bundle (see below).
+const mapsLeftOut = [
+  'Polyline',
+  'GooglePolygon',
+  'Circle',
+  'Overlay',
+  'Callout',
+  'UrlTile',
+  'WMSTile',
+];
+
 const redirects = [
   {
     // The QR code's native logo component draws an SVG logo through react-native-svg/css, which
@@ -116,6 +127,13 @@ const redirects = [
     ),
     platforms: ['android', 'ios'],
     to: (file) => path.join(root, 'config/metro/svg_left_out', path.basename(file)),
+  },
+  {
+    // The native views of react-native-maps' other map elements (see the file).
+    from: nodeModule('react-native-maps', 'src', 'decorateMapComponent\\.ts$'),
+    request: mapsLeftOut.map((view) => `./specs/NativeComponent${view}`),
+    platforms: ['android', 'ios'],
+    to: path.join(root, 'config/metro/maps_left_out.js'),
   },
   {
     // react-native-blob-util comes in with the PDF viewer, which uses its file system and its
@@ -257,4 +275,4 @@ function resolveRequest(context, moduleName, platform) {
   return replacement ? { type: 'sourceFile', filePath: replacement } : resolution;
 }
 
-module.exports = { resolveRequest, replacements, replacementOf, navigationLeftOut };
+module.exports = { resolveRequest, replacements, replacementOf, navigationLeftOut, mapsLeftOut };

@@ -587,3 +587,42 @@ describe("linkify-it's Unicode character classes", () => {
     expect(standIn.P).toBe(standIn.P);
   });
 });
+
+describe("react-native-maps' other map elements on the device", () => {
+  const { mapsLeftOut } = require('./redirects');
+  const decorator = 'node_modules/react-native-maps/src/decorateMapComponent.ts';
+
+  it.each(mapsLeftOut)('%s gets a view that says it is not in this build', (view) => {
+    const request = `./specs/NativeComponent${view}`;
+    expect(fs.readFileSync(path.join(root, decorator), 'utf8')).toContain(`from '${request}'`);
+    const real = fs.readFileSync(
+      path.join(root, 'node_modules/react-native-maps/src', `${request}.ts`),
+      'utf8',
+    );
+    // The stand-in has the one thing the module gives at run time.
+    expect(real.match(/^export (?!type |interface )\w+/gm)).toEqual(['export default']);
+    const standIn = path.join(__dirname, 'maps_left_out.js');
+    expect(resolve(decorator, request)).toEqual({ type: 'sourceFile', filePath: standIn });
+    expect(resolve(decorator, request, false, 'web')).toBe(PASSED_ON);
+    expect(() => require(standIn).default({})).toThrow('not in this build');
+  });
+
+  // A map element the app drew after all would be an error on the device alone.
+  it('serve none of what the app draws on its map, which takes the map and markers alone', () => {
+    const imported = sourcesOf(path.join(root, 'src')).flatMap((file) =>
+      [
+        ...fs.readFileSync(file, 'utf8').matchAll(/^import ([^;]*) from 'react-native-maps';/gm),
+      ].flatMap((m) =>
+        m[1]
+          .replace(/[{}]/g, ',')
+          .split(',')
+          .map((name) => name.trim())
+          .filter((name) => name && !name.startsWith('type ')),
+      ),
+    );
+    expect(imported).toContain('Marker');
+    expect(
+      imported.filter((name) => !['MapView', 'Marker', 'PROVIDER_GOOGLE'].includes(name)),
+    ).toEqual([]);
+  });
+});
