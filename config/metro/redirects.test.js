@@ -5,6 +5,16 @@ const path = require('path');
 
 const root = path.resolve(__dirname, '../..');
 const { replacements, resolveRequest } = require('./redirects');
+const { parseSync, traverse } = require('@babel/core');
+
+/** The syntax tree of one of the app's or a package's files, for the checks of what it draws. */
+const syntaxOf = (text) =>
+  parseSync(text, {
+    babelrc: false,
+    configFile: false,
+    sourceType: 'module',
+    parserOpts: { plugins: ['typescript', 'jsx'] },
+  });
 
 const PASSED_ON = { type: 'passedOn' };
 
@@ -469,13 +479,11 @@ describe("React Navigation's left-out parts on the device", () => {
   // The container calls them only with linking settings: the day the app gives it some, the
   // stand-ins must go.
   it('serve no navigation container of the app, which gets no linking settings', () => {
-    const { parse } = require('@babel/parser');
-    const traverse = require('@babel/traverse').default;
     const containers = [];
     for (const file of sourcesOf(path.join(root, 'src'))) {
       const text = fs.readFileSync(file, 'utf8');
       if (!text.includes('NavigationContainer')) continue;
-      traverse(parse(text, { sourceType: 'module', plugins: ['typescript', 'jsx'] }), {
+      traverse(syntaxOf(text), {
         JSXOpeningElement({ node }) {
           if (node.name.name !== 'NavigationContainer') return;
           containers.push([
@@ -527,8 +535,6 @@ describe("react-native-svg's transform readers on the device", () => {
   // The readers are called only for a shape given a transform (as a prop or in its style, which
   // the package reads as props): one given after all would be drawn untransformed on the device.
   it('serve none of the shapes the app and the QR code draw, which take no transform', () => {
-    const { parse } = require('@babel/parser');
-    const traverse = require('@babel/traverse').default;
     const drawers = [
       path.join(root, 'node_modules/react-native-qrcode-svg/src/index.js'),
       ...sourcesOf(path.join(root, 'src')).filter((file) => !/\.web\.tsx?$/.test(file)),
@@ -537,7 +543,7 @@ describe("react-native-svg's transform readers on the device", () => {
     for (const file of drawers) {
       const text = fs.readFileSync(file, 'utf8');
       if (!/from '(react-native-svg|[^']*components\/drawing)'/.test(text)) continue;
-      traverse(parse(text, { sourceType: 'module', plugins: ['typescript', 'jsx'] }), {
+      traverse(syntaxOf(text), {
         ImportDeclaration(importPath) {
           const source = importPath.node.source.value;
           if (source !== 'react-native-svg' && !source.endsWith('components/drawing')) return;

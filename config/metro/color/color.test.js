@@ -1,7 +1,6 @@
 const fs = require('fs');
 const path = require('path');
-const { parse } = require('@babel/parser');
-const traverse = require('@babel/traverse').default;
+const { parseSync, traverse } = require('@babel/core');
 
 const root = path.resolve(__dirname, '../../..');
 
@@ -197,7 +196,12 @@ describe('the callers of the colour stand-in', () => {
   /** Each chain `color(...).a().b()`'s methods, and where the chain's value goes. */
   function chainsOf(file) {
     const text = fs.readFileSync(file, 'utf8');
-    const ast = parse(text, { sourceType: 'module', plugins: ['typescript', 'jsx'] });
+    const ast = parseSync(text, {
+      babelrc: false,
+      configFile: false,
+      sourceType: 'module',
+      parserOpts: { plugins: ['typescript', 'jsx'] },
+    });
     const found = [];
     traverse(ast, {
       ImportDeclaration(importPath) {
