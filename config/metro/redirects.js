@@ -75,6 +75,13 @@ const redirects = [
     to: path.join(root, 'config/metro/paper_left_out.js'),
   },
   {
+    // The iOS looks of Paper's check box and radio button, on Android (see the file).
+    from: nodeModule('react-native-paper', 'src', 'components', '(Checkbox|RadioButton)', ''),
+    request: ['./CheckboxIOS', './RadioButtonIOS'],
+    platforms: ['android'],
+    to: path.join(root, 'config/metro/paper_ios_left_out.js'),
+  },
+  {
     // The shadow helper's colour (see the file). On the device, the package is read from its
     // sources; the web build takes its compiled modules, and keeps the table whole.
     from: /[\\/]node_modules[\\/]react-native-paper[\\/]src[\\/]styles[\\/]shadow\.tsx$/,

@@ -632,3 +632,35 @@ describe("react-native-maps' other map elements on the device", () => {
     ).toEqual([]);
   });
 });
+
+describe("react-native-paper's iOS check box and radio button on Android", () => {
+  const standIn = path.join(__dirname, 'paper_ios_left_out.js');
+
+  it.each([
+    ['Checkbox', 'Checkbox.tsx'],
+    ['Checkbox', 'CheckboxItem.tsx'],
+    ['Checkbox', 'index.ts'],
+    ['RadioButton', 'RadioButton.tsx'],
+    ['RadioButton', 'RadioButtonItem.tsx'],
+    ['RadioButton', 'index.ts'],
+  ])('%s/%s gets a component that says it is not in this build', (component, file) => {
+    const origin = `node_modules/react-native-paper/src/components/${component}/${file}`;
+    const request = `./${component}IOS`;
+    expect(fs.readFileSync(path.join(root, origin), 'utf8')).toContain(`from '${request}'`);
+    expect(resolve(origin, request)).toEqual({ type: 'sourceFile', filePath: standIn });
+    expect(resolve(origin, request, false, 'ios')).toBe(PASSED_ON);
+    expect(() => require(standIn).default({})).toThrow('not in this build');
+  });
+
+  // On Android a check box or radio button is drawn with the iOS look only when asked for it.
+  it('serve none of the check boxes and radio buttons the app draws', () => {
+    const asked = sourcesOf(path.join(root, 'src')).flatMap((file) =>
+      [
+        ...fs
+          .readFileSync(file, 'utf8')
+          .matchAll(/\b(Checkbox|RadioButton)\.IOS\b|\bmode=(\{\s*)?['"]ios['"]/g),
+      ].map((m) => `${path.relative(root, file)}: ${m[0]}`),
+    );
+    expect(asked).toEqual([]);
+  });
+});
