@@ -11,6 +11,27 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const nodeModule = (...parts) => new RegExp(`[\\\\/]node_modules[\\\\/]${parts.join('[\\\\/]')}`);
 const webStandIn = (file) => path.join(root, 'config/metro/web', file);
 
+// React Navigation's parts left out of the device's bundle (see below).
+const navigationLeftOut = [
+  'core/lib/module/getStateFromPath',
+  'core/lib/module/getPathFromState',
+  'core/lib/module/getActionFromState',
+  'core/lib/module/validatePathConfig',
+  'native/lib/module/extractPathFromURL',
+  'core/lib/module/StaticNavigation',
+];
+
+// The native views of react-native-maps left out of the device's bundle (see below).
+const mapsLeftOut = [
+  'Polyline',
+  'GooglePolygon',
+  'Circle',
+  'Overlay',
+  'Callout',
+  'UrlTile',
+  'WMSTile',
+];
+
 const redirects = [
   {
     // The QR code's native logo component draws an SVG logo through react-native-svg/css, which
@@ -54,6 +75,13 @@ const redirects = [
     to: path.join(root, 'config/metro/paper_left_out.js'),
   },
   {
+    // The iOS looks of Paper's check box and radio button, on Android (see the file).
+    from: nodeModule('react-native-paper', 'src', 'components', '(Checkbox|RadioButton)', ''),
+    request: ['./CheckboxIOS', './RadioButtonIOS'],
+    platforms: ['android'],
+    to: path.join(root, 'config/metro/paper_ios_left_out.js'),
+  },
+  {
     // The shadow helper's colour (see the file). On the device, the package is read from its
     // sources; the web build takes its compiled modules, and keeps the table whole.
     from: /[\\/]node_modules[\\/]react-native-paper[\\/]src[\\/]styles[\\/]shadow\.tsx$/,
@@ -93,6 +121,28 @@ const redirects = [
     to: path.join(root, 'config/metro/svg_elements.js'),
   },
   {
+    // react-native-svg reads a shape's `transform` given as a string or as React Native's style
+    // list with two generated parsers (20 KB). The app's shapes and the QR code's take no
+    // transform; the stand-ins throw if one is given after all.
+    from: nodeModule('react-native-svg'),
+    resolved: nodeModule(
+      'react-native-svg',
+      'src',
+      'lib',
+      'extract',
+      '(transform|transformToRn)\\.js$',
+    ),
+    platforms: ['android', 'ios'],
+    to: (file) => path.join(root, 'config/metro/svg_left_out', path.basename(file)),
+  },
+  {
+    // The native views of react-native-maps' other map elements (see the file).
+    from: nodeModule('react-native-maps', 'src', 'decorateMapComponent\\.ts$'),
+    request: mapsLeftOut.map((view) => `./specs/NativeComponent${view}`),
+    platforms: ['android', 'ios'],
+    to: path.join(root, 'config/metro/maps_left_out.js'),
+  },
+  {
     // react-native-blob-util comes in with the PDF viewer, which uses its file system and its
     // downloads. Its index also names a streaming JSON parser and browser-API polyfills (30 KB)
     // that nothing calls.
@@ -101,10 +151,38 @@ const redirects = [
     to: (request) => path.join(root, 'config/metro/blob_util_left_out', `${request.slice(2)}.js`),
   },
   {
+    // react-native-paper and React Navigation read and shade CSS colours with the `color` package,
+    // which converts between a dozen colour models and brings every CSS colour parser (40 KB).
+    // They call a few of its methods, all between RGB and HSL: each gets a module of those, with
+    // the same results as its own version of the package (see the folder).
+    from: /[\\/]node_modules[\\/]react-native-paper[\\/]/,
+    request: ['color'],
+    to: path.join(root, 'config/metro/color/paper.js'),
+  },
+  {
+    from: /[\\/]node_modules[\\/]@react-navigation[\\/]/,
+    request: ['color'],
+    to: path.join(root, 'config/metro/color/navigation.js'),
+  },
+  {
+    // linkify-it's Unicode character classes, made when first read (see the file).
+    from: nodeModule('linkify-it'),
+    request: ['uc.micro'],
+    to: path.join(root, 'config/metro/uc_micro.js'),
+  },
+  {
     // expo-sqlite registers each database with Expo's development tools, and only in a
     // development build: a production build never runs the require, but would carry the tools.
     from: /[\\/]node_modules[\\/]expo-sqlite[\\/]build[\\/]SQLiteDevToolsClient\.js$/,
     request: ['expo/devtools'],
+    production: true,
+    to: null,
+  },
+  {
+    // expo-calendar's native module is a stand-in of throwing classes when the app runs in Expo
+    // Go, which a production build never does (nor could this app, with its own native modules).
+    from: nodeModule('expo-calendar', 'src', 'ExpoCalendar\\.ts$'),
+    request: ['./ExpoGoCalendarNextStub'],
     production: true,
     to: null,
   },
@@ -136,6 +214,21 @@ const redirects = [
     platforms: ['web'],
     to: webStandIn('paper_md2_colors.js'),
   },
+  {
+    // React Navigation's converters between paths and navigation states, and their helpers, serve
+    // deep links alone: the container calls them only with linking settings, and the app gives it
+    // none. Its static navigation makes navigators from a configuration object, and a navigator
+    // factory calls it only when given one; the app's navigator is made of elements. On the
+    // device the whole bundle is read at start, so they go; each stand-in throws if it is called
+    // after all. The web build keeps them, the converters read when first called (see web/).
+    from: nodeModule('@react-navigation'),
+    resolved: nodeModule(
+      '@react-navigation',
+      `(${navigationLeftOut.map((part) => part.split('/').join('[\\\\/]')).join('|')})\\.js$`,
+    ),
+    platforms: ['android'],
+    to: (file) => path.join(root, 'config/metro/navigation_left_out', path.basename(file)),
+  },
 ];
 
 // Modules swapped wherever they are imported from, however the import spells them: each stand-in
@@ -156,6 +249,11 @@ const replacements = [
     file: path.join(root, 'node_modules/zod/v4', file),
     to: path.join(zodLeftOut, path.basename(file)),
   })),
+  {
+    // zod's regular expressions, made when first read (see the file).
+    file: path.join(root, 'node_modules/zod/v4/core/regexes.js'),
+    to: path.join(root, 'config/metro/zod_regexes.js'),
+  },
 ];
 
 /** The stand-in for a resolved file (its ES module or CommonJS form), or null. */
@@ -179,8 +277,9 @@ function resolveRequest(context, moduleName, platform) {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
   const byFile = redirects.find((r) => r.resolved?.test(resolution.filePath) && applies(r));
-  const replacement = byFile?.to ?? replacementOf(resolution.filePath);
+  const byFileTo = typeof byFile?.to === 'function' ? byFile.to(resolution.filePath) : byFile?.to;
+  const replacement = byFileTo ?? replacementOf(resolution.filePath);
   return replacement ? { type: 'sourceFile', filePath: replacement } : resolution;
 }
 
-module.exports = { resolveRequest, replacements, replacementOf };
+module.exports = { resolveRequest, replacements, replacementOf, navigationLeftOut, mapsLeftOut };

@@ -5,6 +5,16 @@ const path = require('path');
 
 const root = path.resolve(__dirname, '../..');
 const { replacements, resolveRequest } = require('./redirects');
+const { parseSync, traverse } = require('@babel/core');
+
+/** The syntax tree of one of the app's or a package's files, for the checks of what it draws. */
+const syntaxOf = (text) =>
+  parseSync(text, {
+    babelrc: false,
+    configFile: false,
+    sourceType: 'module',
+    parserOpts: { plugins: ['typescript', 'jsx'] },
+  });
 
 const PASSED_ON = { type: 'passedOn' };
 
@@ -23,6 +33,26 @@ function resolve(origin, request, dev = false, platform = 'android') {
     dev,
   };
   return resolveRequest(context, request, platform);
+}
+
+/**
+ * A module that Metro resolves to `real` from `origin` is `standIn`, with the same exports, in the
+ * device's bundle, and itself on the web. A stand-in missing a name would hand its importer
+ * `undefined` on the device alone; a module that moved would leave the redirect catching nothing.
+ */
+function expectDeviceStandIn(origin, real, standIn) {
+  const resolveOn = (platform) =>
+    resolveRequest(
+      {
+        originModulePath: path.join(root, origin),
+        resolveRequest: () => ({ type: 'sourceFile', filePath: real }),
+      },
+      './anything.js',
+      platform,
+    );
+  expect(Object.keys(require(standIn)).sort()).toEqual(Object.keys(require(real)).sort());
+  expect(resolveOn('android')).toEqual({ type: 'sourceFile', filePath: standIn });
+  expect(resolveOn('web')).toEqual({ type: 'sourceFile', filePath: real });
 }
 
 // A package that stops importing a redirected module leaves the redirect catching nothing, and
@@ -95,6 +125,26 @@ describe('the modules Metro swaps for lighter ones', () => {
       './polyfill',
       'config/metro/blob_util_left_out/polyfill.js',
     ],
+    ...[
+      'src/core/theming.tsx',
+      'lib/module/core/theming.js',
+      'src/components/Chip/helpers.tsx',
+      'lib/module/styles/overlay.js',
+    ].map((file) => [
+      `node_modules/react-native-paper/${file}`,
+      'color',
+      'config/metro/color/paper.js',
+    ]),
+    ...[
+      'native-stack/lib/module/views/useHeaderConfigProps.js',
+      'elements/lib/module/Header/Header.js',
+      'elements/src/Badge.tsx',
+    ].map((file) => [
+      `node_modules/@react-navigation/${file}`,
+      'color',
+      'config/metro/color/navigation.js',
+    ]),
+    ['node_modules/linkify-it/build/index.mjs', 'uc.micro', 'config/metro/uc_micro.js'],
   ])('%s asks for %s and gets %s', (origin, request, target) => {
     expect(fs.readFileSync(path.join(root, origin), 'utf8')).toContain(request);
     expect(resolve(origin, request)).toEqual({
@@ -110,11 +160,23 @@ describe('the modules Metro swaps for lighter ones', () => {
     );
   });
 
-  it("leaves Expo's development tools out of a production build only", () => {
-    const client = 'node_modules/expo-sqlite/build/SQLiteDevToolsClient.js';
-    expect(fs.readFileSync(path.join(root, client), 'utf8')).toContain("require('expo/devtools')");
-    expect(resolve(client, 'expo/devtools')).toEqual({ type: 'empty' });
-    expect(resolve(client, 'expo/devtools', true)).toBe(PASSED_ON);
+  it.each([
+    [
+      "Expo's development tools",
+      'node_modules/expo-sqlite/build/SQLiteDevToolsClient.js',
+      'expo/devtools',
+    ],
+    [
+      "expo-calendar's Expo Go stand-in",
+      'node_modules/expo-calendar/src/ExpoCalendar.ts',
+      './ExpoGoCalendarNextStub',
+    ],
+  ])('leaves %s out of a production build only', (_what, origin, request) => {
+    expect(fs.readFileSync(path.join(root, origin), 'utf8')).toMatch(
+      new RegExp(`(require\\(|from )'${request}'`),
+    );
+    expect(resolve(origin, request)).toEqual({ type: 'empty' });
+    expect(resolve(origin, request, true)).toBe(PASSED_ON);
   });
 
   it.each([
@@ -201,6 +263,45 @@ describe('the modules swapped wherever they are imported from', () => {
     expect(() => left('from-json-schema.js').fromJSONSchema({})).toThrow(
       "zod's JSON Schema reader is not in this build",
     );
+  });
+
+  // Every expression as zod has it: a schema checking with one that differs would pass or refuse
+  // other strings than zod's own.
+  it("gives zod's schemas the same regular expressions, made when first read", () => {
+    const args = [
+      ...[null, 4, 7, 21, '-', '.', {}, { seconds: true }, { offset: true }, { minimum: 1 }],
+      ...[{ precision: -1 }, { precision: 0 }, { precision: 3 }, { minimum: 2, maximum: 5 }],
+      { offset: true, local: true, precision: 2 },
+    ];
+    // Each expression's source and flags; for a maker, those of what it makes of each argument.
+    // (Node runs it as written: no destructuring, which the test's compiler would turn into
+    // helpers that Node lacks.)
+    function expressionsOf(module, args) {
+      const sourceOf = (made) => [made.source, made.flags];
+      const attempt = (make, arg) => {
+        try {
+          return sourceOf(make(arg));
+        } catch {
+          return 'throws';
+        }
+      };
+      return Object.keys(module).map((name) =>
+        module[name] instanceof RegExp
+          ? [name, sourceOf(module[name])]
+          : [name, args.map((arg) => attempt(module[name], arg))],
+      );
+    }
+    // Read by Node itself: under Jest, the real module is the stand-in.
+    const real = execFileSync(process.execPath, [
+      '-e',
+      `const module = require(${JSON.stringify(path.join(root, 'node_modules/zod/v4/core/regexes.cjs'))});
+       console.log(JSON.stringify((${expressionsOf})(module, ${JSON.stringify(args)})));`,
+    ]).toString();
+    const standIn = require('./zod_regexes.js');
+    const sorted = (rows) => [...rows].sort((a, b) => a[0].localeCompare(b[0]));
+    expect(sorted(expressionsOf(standIn, args))).toEqual(sorted(JSON.parse(real)));
+    expect(standIn.email).toBe(standIn.email);
+    expect(standIn.idnEmail).toBe(standIn.unicodeEmail);
   });
 
   it('leaves zod decoding, refinements and transforms as they were', () => {
@@ -346,4 +447,220 @@ describe("date-fns's left-out locale parts", () => {
       expect(() => standIn.formatDistance('xDays', 2)).toThrow('not in this build');
     },
   );
+});
+
+describe("React Navigation's left-out parts on the device", () => {
+  const { navigationLeftOut } = require('./redirects');
+  const rows = navigationLeftOut.map((part) => [
+    part,
+    path.join(root, 'node_modules/@react-navigation', `${part}.js`),
+    path.join(__dirname, 'navigation_left_out', `${path.basename(part)}.js`),
+  ]);
+
+  it.each(rows)(
+    '%s is a stand-in with the same exports on Android only',
+    (_part, real, standIn) => {
+      expectDeviceStandIn(
+        'node_modules/@react-navigation/native/lib/module/index.js',
+        real,
+        standIn,
+      );
+    },
+  );
+
+  it.each(rows)('%s says so when it is called after all', (_part, _real, standIn) => {
+    const exported = Object.values(require(standIn));
+    expect(exported.length).toBeGreaterThan(0);
+    for (const leftOut of exported) {
+      expect(() => leftOut('/orar', {})).toThrow(/^React Navigation's \w+ is not in this build: /);
+    }
+  });
+
+  // The container calls them only with linking settings: the day the app gives it some, the
+  // stand-ins must go.
+  it('serve no navigation container of the app, which gets no linking settings', () => {
+    const containers = [];
+    for (const file of sourcesOf(path.join(root, 'src'))) {
+      const text = fs.readFileSync(file, 'utf8');
+      if (!text.includes('NavigationContainer')) continue;
+      traverse(syntaxOf(text), {
+        JSXOpeningElement({ node }) {
+          if (node.name.name !== 'NavigationContainer') return;
+          containers.push([
+            path.relative(root, file),
+            node.attributes.map((a) => (a.type === 'JSXSpreadAttribute' ? '...' : a.name.name)),
+          ]);
+        },
+      });
+    }
+    expect(containers).toEqual([['src/global/app_navigator.tsx', expect.any(Array)]]);
+    for (const [, props] of containers) {
+      expect(props).not.toContain('linking');
+      expect(props).not.toContain('...');
+    }
+  });
+
+  // A navigator factory given a configuration builds the navigator with static navigation.
+  it("serve none of the app's navigators, which are made without a configuration", () => {
+    const made = sourcesOf(path.join(root, 'src')).flatMap((file) =>
+      [
+        ...fs.readFileSync(file, 'utf8').matchAll(/\bcreate\w*Navigator\b(?:<[^>]*>)?\(([^)]*)\)/g),
+      ].map((m) => [path.relative(root, file), m[1]]),
+    );
+    expect(made).toEqual([['src/global/app_navigator.tsx', '']]);
+  });
+});
+
+describe("react-native-svg's transform readers on the device", () => {
+  const rows = ['transform', 'transformToRn'].map((name) => [
+    name,
+    path.join(root, 'node_modules/react-native-svg/src/lib/extract', `${name}.js`),
+    path.join(__dirname, 'svg_left_out', `${name}.js`),
+  ]);
+
+  it.each(rows)(
+    '%s is a stand-in with the same exports on the device only',
+    (_name, real, standIn) => {
+      expectDeviceStandIn(
+        'node_modules/react-native-svg/src/lib/extract/extractTransform.ts',
+        real,
+        standIn,
+      );
+      expect(() => require(standIn).parse('rotate(45)')).toThrow(
+        "react-native-svg's reader of SVG transform",
+      );
+    },
+  );
+
+  // The readers are called only for a shape given a transform (as a prop or in its style, which
+  // the package reads as props): one given after all would be drawn untransformed on the device.
+  it('serve none of the shapes the app and the QR code draw, which take no transform', () => {
+    const drawers = [
+      path.join(root, 'node_modules/react-native-qrcode-svg/src/index.js'),
+      ...sourcesOf(path.join(root, 'src')).filter((file) => !/\.web\.tsx?$/.test(file)),
+    ];
+    const shapes = [];
+    for (const file of drawers) {
+      const text = fs.readFileSync(file, 'utf8');
+      if (!/from '(react-native-svg|[^']*components\/drawing)'/.test(text)) continue;
+      traverse(syntaxOf(text), {
+        ImportDeclaration(importPath) {
+          const source = importPath.node.source.value;
+          if (source !== 'react-native-svg' && !source.endsWith('components/drawing')) return;
+          for (const specifier of importPath.node.specifiers) {
+            const binding = importPath.scope.getBinding(specifier.local.name);
+            for (const reference of binding.referencePaths) {
+              if (!reference.parentPath.isJSXOpeningElement()) continue;
+              shapes.push([
+                `${path.relative(root, file)} <${specifier.local.name}>`,
+                reference.parentPath.node.attributes.map((a) =>
+                  a.type === 'JSXSpreadAttribute' ? '...' : a.name.name,
+                ),
+              ]);
+            }
+          }
+        },
+      });
+    }
+    expect(shapes.map(([shape]) => shape)).toEqual(
+      expect.arrayContaining([
+        'src/features/auth/login_header.tsx <Svg>',
+        'src/features/card/code_views.tsx <Rect>',
+        'node_modules/react-native-qrcode-svg/src/index.js <Path>',
+      ]),
+    );
+    const transformed = shapes.filter(([, props]) =>
+      props.some((p) => ['...', 'style', 'transform', 'gradientTransform'].includes(p)),
+    );
+    expect(transformed).toEqual([]);
+  });
+});
+
+describe("linkify-it's Unicode character classes", () => {
+  it('are the same classes, made when first read', () => {
+    const standIn = require('./uc_micro.js');
+    const real = require('uc.micro');
+    const sourcesOf = (module) =>
+      Object.keys(module)
+        .sort()
+        .map((name) => [
+          name,
+          module[name].source,
+          module[name].flags,
+          module[name] instanceof RegExp,
+        ]);
+    expect(sourcesOf(standIn)).toEqual(sourcesOf(real));
+    expect(standIn.P).toBe(standIn.P);
+  });
+});
+
+describe("react-native-maps' other map elements on the device", () => {
+  const { mapsLeftOut } = require('./redirects');
+  const decorator = 'node_modules/react-native-maps/src/decorateMapComponent.ts';
+
+  it.each(mapsLeftOut)('%s gets a view that says it is not in this build', (view) => {
+    const request = `./specs/NativeComponent${view}`;
+    expect(fs.readFileSync(path.join(root, decorator), 'utf8')).toContain(`from '${request}'`);
+    const real = fs.readFileSync(
+      path.join(root, 'node_modules/react-native-maps/src', `${request}.ts`),
+      'utf8',
+    );
+    // The stand-in has the one thing the module gives at run time.
+    expect(real.match(/^export (?!type |interface )\w+/gm)).toEqual(['export default']);
+    const standIn = path.join(__dirname, 'maps_left_out.js');
+    expect(resolve(decorator, request)).toEqual({ type: 'sourceFile', filePath: standIn });
+    expect(resolve(decorator, request, false, 'web')).toBe(PASSED_ON);
+    expect(() => require(standIn).default({})).toThrow('not in this build');
+  });
+
+  // A map element the app drew after all would be an error on the device alone.
+  it('serve none of what the app draws on its map, which takes the map and markers alone', () => {
+    const imported = sourcesOf(path.join(root, 'src')).flatMap((file) =>
+      [
+        ...fs.readFileSync(file, 'utf8').matchAll(/^import ([^;]*) from 'react-native-maps';/gm),
+      ].flatMap((m) =>
+        m[1]
+          .replace(/[{}]/g, ',')
+          .split(',')
+          .map((name) => name.trim())
+          .filter((name) => name && !name.startsWith('type ')),
+      ),
+    );
+    expect(imported).toContain('Marker');
+    expect(
+      imported.filter((name) => !['MapView', 'Marker', 'PROVIDER_GOOGLE'].includes(name)),
+    ).toEqual([]);
+  });
+});
+
+describe("react-native-paper's iOS check box and radio button on Android", () => {
+  const standIn = path.join(__dirname, 'paper_ios_left_out.js');
+
+  it.each([
+    ['Checkbox', 'Checkbox.tsx'],
+    ['Checkbox', 'CheckboxItem.tsx'],
+    ['Checkbox', 'index.ts'],
+    ['RadioButton', 'RadioButton.tsx'],
+    ['RadioButton', 'RadioButtonItem.tsx'],
+    ['RadioButton', 'index.ts'],
+  ])('%s/%s gets a component that says it is not in this build', (component, file) => {
+    const origin = `node_modules/react-native-paper/src/components/${component}/${file}`;
+    const request = `./${component}IOS`;
+    expect(fs.readFileSync(path.join(root, origin), 'utf8')).toContain(`from '${request}'`);
+    expect(resolve(origin, request)).toEqual({ type: 'sourceFile', filePath: standIn });
+    expect(resolve(origin, request, false, 'ios')).toBe(PASSED_ON);
+    expect(() => require(standIn).default({})).toThrow('not in this build');
+  });
+
+  // On Android a check box or radio button is drawn with the iOS look only when asked for it.
+  it('serve none of the check boxes and radio buttons the app draws', () => {
+    const asked = sourcesOf(path.join(root, 'src')).flatMap((file) =>
+      [
+        ...fs
+          .readFileSync(file, 'utf8')
+          .matchAll(/\b(Checkbox|RadioButton)\.IOS\b|\bmode=(\{\s*)?['"]ios['"]/g),
+      ].map((m) => `${path.relative(root, file)}: ${m[0]}`),
+    );
+    expect(asked).toEqual([]);
+  });
 });
