@@ -2,6 +2,7 @@
 // from (see redirects.js): the same classes, each made when first read (see made_when_read.js).
 // Compiled, the classes of punctuation and symbols are 5 KiB of the device's bundle, and
 // linkify-it reads only their sources.
+// The classes' sources are uc.micro's own (MIT licence: node_modules/uc.micro/LICENSE.txt).
 'use strict';
 const { defineExpressions } = require('./made_when_read');
 

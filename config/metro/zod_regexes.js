@@ -2,6 +2,7 @@
 // the same expressions, each made the first time it is read (see made_when_read.js). The module
 // writes some sixty of them as literals and builds a score more when it loads, 17 KiB of the
 // device's bundle; a schema reads the few it checks with when it is made.
+// The expressions' sources are zod's own (MIT licence: node_modules/zod/LICENSE).
 'use strict';
 const { defineExpressions } = require('./made_when_read');
 

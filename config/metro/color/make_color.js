@@ -4,6 +4,8 @@
 // converter between a dozen colour models and a parser for every CSS notation; the callers only
 // ever go between RGB and HSL. Each method does its sums in the package's order, so that every
 // string and number comes out the same to the last digit.
+// The notations and sums follow the color and color-string packages (MIT licence:
+// node_modules/color/LICENSE, node_modules/color-string/LICENSE).
 import { defineExpressions } from '../made_when_read';
 
 import { rgbOfName } from './named';
