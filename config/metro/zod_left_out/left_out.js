@@ -1,6 +1,4 @@
 // What zod's left-out parts answer when they are called after all (see ../redirects.js).
-export function leftOut(what) {
-  return function notInThisBuild() {
-    throw new Error(`zod's ${what} is not in this build: the app only decodes with zod`);
-  };
-}
+import { notInThisBuild } from '../not_in_this_build';
+
+export const leftOut = (what) => notInThisBuild(`zod's ${what}`, 'the app only decodes with zod');
