@@ -157,7 +157,7 @@ function settledAfter(programPath, binding) {
   return statement.isClassDeclaration() ? statement.node : null;
 }
 
-/** Rewrites one program as Expo's transform left it (see the top of the file). */
+/** Rewrites one program, as Expo's transform left it (see the top of the file). */
 function settleExports(programPath, t) {
   programPath.scope.crawl();
   const statements = programPath.node.body;

@@ -9,9 +9,8 @@ const babel = require('@babel/core');
 const { install, withSettledExports } = require('./export_assignments');
 
 const LIVE_MODULE = '@expo/metro-config/build/transform-plugins/importExportLiveBindings';
-const livePlugin = require(LIVE_MODULE).importExportLiveBindingsPlugin.settledExports
-  ? null
-  : require(LIVE_MODULE).importExportLiveBindingsPlugin;
+// Expo's own: nothing in this file installs the rewrite before reading it.
+const livePlugin = require(LIVE_MODULE).importExportLiveBindingsPlugin;
 const settledPlugin = withSettledExports(livePlugin);
 
 function transform(source, plugin, platform = 'android') {
