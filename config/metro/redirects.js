@@ -229,6 +229,16 @@ const redirects = [
     platforms: ['android'],
     to: (file) => path.join(root, 'config/metro/navigation_left_out', path.basename(file)),
   },
+  // The storage, file and PDF packages on the device (held by storage_left_out.test.js).
+  {
+    // The app's database adapter calls expo-sqlite's opening and three of its database's methods
+    // (see the file). A development build keeps the package whole, with its development tools.
+    from: new RegExp(`^${escape(path.join(root, 'src'))}[\\\\/]`),
+    request: ['expo-sqlite'],
+    platforms: ['android', 'ios'],
+    production: true,
+    to: path.join(root, 'config/metro/expo_sqlite_async.js'),
+  },
 ];
 
 // Modules swapped wherever they are imported from, however the import spells them: each stand-in
