@@ -239,6 +239,18 @@ const redirects = [
     production: true,
     to: path.join(root, 'config/metro/expo_sqlite_async.js'),
   },
+  {
+    // expo-file-system's upload and download tasks, file streams and watchers (see the folder).
+    from: nodeModule('expo-file-system', 'src'),
+    resolved: nodeModule(
+      'expo-file-system',
+      'src',
+      '(NetworkTasks|internal[\\\\/]streams|internal[\\\\/]FileSystemWatcher)\\.ts$',
+    ),
+    platforms: ['android', 'ios'],
+    to: (file) =>
+      path.join(root, 'config/metro/file_system_left_out', `${path.basename(file, '.ts')}.js`),
+  },
 ];
 
 // Modules swapped wherever they are imported from, however the import spells them: each stand-in

@@ -269,3 +269,62 @@ describe("the device's expo-sqlite", () => {
     }
   });
 });
+
+describe("the device's expo-file-system", () => {
+  const leftOut = ['NetworkTasks', 'internal/streams', 'internal/FileSystemWatcher'];
+  const exportsOf = (text) => [
+    ...text.matchAll(/^export (?:class|function|const) (\w+)/gm),
+    ...[...text.matchAll(/^export \{([^}]*)\}/gm)].flatMap((m) =>
+      m[1].split(',').map((name) => [null, name.trim()]),
+    ),
+  ];
+
+  it.each(leftOut)(
+    '%s is a stand-in with the same exports, each saying it is not in this build',
+    (part) => {
+      const real = path.join(root, 'node_modules/expo-file-system/src', `${part}.ts`);
+      const standIn = path.join(__dirname, 'file_system_left_out', `${path.basename(part)}.js`);
+      const resolveFrom = (origin, platform) =>
+        resolveRequest(
+          {
+            originModulePath: path.join(root, 'node_modules/expo-file-system/src', origin),
+            resolveRequest: () => ({ type: 'sourceFile', filePath: real }),
+          },
+          `./${part}`,
+          platform,
+        );
+      expect(resolveFrom('File.ts', 'android')).toEqual({ type: 'sourceFile', filePath: standIn });
+      expect(resolveFrom('Directory.ts', 'android')).toEqual({
+        type: 'sourceFile',
+        filePath: standIn,
+      });
+      expect(resolveFrom('File.ts', 'web')).toEqual({ type: 'sourceFile', filePath: real });
+      const names = exportsOf(fs.readFileSync(real, 'utf8')).map((m) => m[1]);
+      const module = require(standIn);
+      expect(Object.keys(module).sort()).toEqual(names.sort());
+      for (const name of names) {
+        expect(() => new module[name]('file:///x')).toThrow(
+          /^expo-file-system's [\w ]+ is not in this build: /,
+        );
+      }
+    },
+  );
+
+  // File's and Directory's methods that reach the left-out parts; the adapter must call none.
+  it('serves no call of the app, whose adapter makes folders and writes and checks files', () => {
+    const importers = importersOf('expo-file-system');
+    expect(importers.map(({ file }) => file)).toEqual(['src/platform/file_system/index.native.ts']);
+    for (const { names, text } of importers) {
+      expect(names.sort()).toEqual(['Directory', 'File', 'Paths']);
+      const body = text.replace(/^import [^;]*;$/gm, '');
+      const uses = [
+        ...body.matchAll(/\bnew (File|Directory)\([^()]*\)\.(\w+)|\bPaths\.(\w+)\.(\w+)/g),
+      ].map((m) => (m[1] ? `${m[1]}.${m[2]}` : `Paths.${m[3]}.${m[4]}`));
+      expect(new Set(uses)).toEqual(
+        new Set(['Directory.create', 'File.exists', 'File.write', 'Paths.document.uri']),
+      );
+      // Each of the names is used in one of those ways, and nowhere else.
+      expect(body.match(/\b(File|Directory|Paths)\b(?!')/g)).toHaveLength(uses.length);
+    }
+  });
+});

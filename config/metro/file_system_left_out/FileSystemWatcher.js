@@ -1,0 +1,3 @@
+import { leftOut } from './left_out';
+
+export const FileSystemWatcher = leftOut('watcher');
