@@ -3,7 +3,7 @@ const fs = require('fs');
 const path = require('path');
 
 const root = path.resolve(__dirname, '../..');
-const { resolveRequest } = require('./redirects');
+const { blobUtilLeftOut, resolveRequest } = require('./redirects');
 
 const PASSED_ON = { type: 'passedOn' };
 const read = (file) => fs.readFileSync(path.join(root, file), 'utf8');
@@ -47,6 +47,21 @@ function importersOf(pkg) {
 describe('the storage, file and PDF packages swapped on the device', () => {
   it.each([
     ['src/platform/sqlite/expo_engine.ts', 'expo-sqlite', 'config/metro/expo_sqlite_async.js'],
+    [
+      'node_modules/react-native-pdf/index.js',
+      'react-native-blob-util',
+      'config/metro/blob_util_left_out/pdf.js',
+    ],
+    ...[
+      ['fs.js', './class/ReactNativeBlobUtilReadStream'],
+      ['fs.js', './class/ReactNativeBlobUtilWriteStream'],
+      ['class/ReactNativeBlobUtilBlobResponse.js', '../polyfill/Blob'],
+      ['class/ReactNativeBlobUtilBlobResponse.js', 'base-64'],
+    ].map(([file, request]) => [
+      `node_modules/react-native-blob-util/${file}`,
+      request,
+      `config/metro/blob_util_left_out/${path.basename(request)}.js`,
+    ]),
   ])('%s asks for %s and gets %s', (origin, request, target) => {
     expect(read(origin)).toMatch(new RegExp(`(from |require\\()['"]${request}['"]`));
     const standIn = { type: 'sourceFile', filePath: path.join(root, target) };
@@ -58,6 +73,16 @@ describe('the storage, file and PDF packages swapped on the device', () => {
   it("leaves expo-sqlite whole in a development build, with Expo's development tools", () => {
     expect(resolve('src/platform/sqlite/expo_engine.ts', 'expo-sqlite', { dev: true })).toBe(
       PASSED_ON,
+    );
+  });
+
+  it('names every left-out part of react-native-blob-util in the redirect', () => {
+    expect(blobUtilLeftOut.map((request) => path.basename(request)).sort()).toEqual(
+      fs
+        .readdirSync(path.join(__dirname, 'blob_util_left_out'))
+        .map((file) => file.replace(/\.js$/, ''))
+        .filter((name) => !['json-stream', 'polyfill', 'pdf', 'left_out'].includes(name))
+        .sort(),
     );
   });
 });
@@ -326,5 +351,80 @@ describe("the device's expo-file-system", () => {
       // Each of the names is used in one of those ways, and nowhere else.
       expect(body.match(/\b(File|Directory|Paths)\b(?!')/g)).toHaveLength(uses.length);
     }
+  });
+});
+
+// blob-util's fs and fetch reach its native module through here; the fake records nothing, it
+// only lets the modules load (the Blob polyfill reads a folder's path as it loads).
+jest.mock('react-native-blob-util/utils/nativeModule', () => {
+  const native = { getConstants: () => ({ DocumentDir: '/data/files', CacheDir: '/data/cache' }) };
+  return {
+    __esModule: true,
+    default: () => native,
+    getNativeModule: () => native,
+    requireNativeModule: () => native,
+    getEventEmitter: () => ({ addListener: () => ({ remove() {} }) }),
+  };
+});
+
+describe("the PDF viewer's react-native-blob-util", () => {
+  const pdf = read('node_modules/react-native-pdf/index.js');
+
+  it("is the package's own file system and downloads", () => {
+    const given = require('./blob_util_left_out/pdf.js').default;
+    const real = require('react-native-blob-util').default;
+    expect(Object.keys(given)).toEqual(['fs', 'config']);
+    expect(given.fs).toBe(real.fs);
+    expect(given.config).toBe(real.config);
+  });
+
+  // The viewer's calls of the package, and what it reads of a finished download: streams, blobs
+  // and base64 readers are reached from none of them.
+  it('has all the PDF viewer calls, which reach none of the left-out parts', () => {
+    const called = new Set(
+      [...pdf.matchAll(/ReactNativeBlobUtil\s*\.(\w+)(?:\s*\.(\w+))?/g)].map((m) =>
+        m[1] === 'fs' ? `fs.${m[2]}` : m[1],
+      ),
+    );
+    expect(called).toEqual(
+      new Set(['config', 'fs.cp', 'fs.dirs', 'fs.stat', 'fs.unlink', 'fs.writeFile']),
+    );
+    // The answer of a download: its status and headers, and the file it went to.
+    expect(new Set([...pdf.matchAll(/\bres\.(\w+)/g)].map((m) => m[1]))).toEqual(
+      new Set(['respInfo', 'path']),
+    );
+  });
+
+  // The package reads a file: address (its own scheme) with a read stream; the viewer is given
+  // web addresses alone.
+  it("is given only the web addresses the app's viewer lets through", () => {
+    const viewer = read('src/platform/pdf_viewer/index.native.tsx');
+    expect(viewer).toContain('const allowed = useAllowedPdf(url, onError);');
+    expect(viewer).toContain('if (!allowed) return null;');
+    expect(viewer).toContain('source={{ uri: url, cache: true }}');
+    const { mayShowPdf } = require('../../src/platform/pdf_viewer/pdf_address');
+    expect(mayShowPdf('ReactNativeBlobUtil-file:///data/cache/x.pdf')).toBe(false);
+  });
+
+  it.each([
+    ['ReactNativeBlobUtilReadStream', 'file read stream'],
+    ['ReactNativeBlobUtilWriteStream', 'file write stream'],
+    ['Blob', 'Blob polyfill'],
+  ])('%s says it is not in this build', (file, what) => {
+    const standIn = require(`./blob_util_left_out/${file}.js`).default;
+    expect(() => new standIn('/data/cache/x.pdf')).toThrow(
+      `react-native-blob-util's ${what} is not in this build`,
+    );
+  });
+
+  it('gives the answer a base64 module of the same names, which says it is not in this build', () => {
+    const standIn = require('./blob_util_left_out/base-64.js').default;
+    const real = jest.requireActual('base-64');
+    expect(Object.keys(standIn)).toEqual(Object.keys(real));
+    expect(standIn.version).toBe(real.version);
+    expect(() => standIn.decode('YQ==')).toThrow('not in this build');
+    expect(() => require('./blob_util_left_out/Blob.js').default.build('x')).toThrow(
+      'not in this build',
+    );
   });
 });

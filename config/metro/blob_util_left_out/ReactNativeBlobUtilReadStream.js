@@ -1,0 +1,3 @@
+import { leftOut } from './left_out';
+
+export default leftOut('file read stream');
