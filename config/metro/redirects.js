@@ -268,6 +268,13 @@ const redirects = [
     to: path.join(root, 'config/metro/blob_util_left_out/pdf.js'),
   },
   {
+    // react-native-pdf names its downloads after their address's SHA-1 (see the file).
+    from: nodeModule('react-native-pdf', 'index\\.js$'),
+    request: ['crypto-js/sha1'],
+    platforms: ['android', 'ios'],
+    to: path.join(root, 'config/metro/crypto_js_sha1.js'),
+  },
+  {
     // The file system's streams, and what an answer reads its data back with (see the folder).
     from: nodeModule(
       'react-native-blob-util',

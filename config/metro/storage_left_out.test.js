@@ -52,6 +52,7 @@ describe('the storage, file and PDF packages swapped on the device', () => {
       'react-native-blob-util',
       'config/metro/blob_util_left_out/pdf.js',
     ],
+    ['node_modules/react-native-pdf/index.js', 'crypto-js/sha1', 'config/metro/crypto_js_sha1.js'],
     ...[
       ['fs.js', './class/ReactNativeBlobUtilReadStream'],
       ['fs.js', './class/ReactNativeBlobUtilWriteStream'],
@@ -426,5 +427,44 @@ describe("the PDF viewer's react-native-blob-util", () => {
     expect(() => require('./blob_util_left_out/Blob.js').default.build('x')).toThrow(
       'not in this build',
     );
+  });
+});
+
+describe("the PDF viewer's SHA-1", () => {
+  const SHA1 = require('./crypto_js_sha1.js');
+  const real = jest.requireActual('crypto-js/sha1');
+
+  // The name of the file a document is kept in, as the viewer makes it; around the 55th and 64th
+  // byte the message takes one block or two, and non-ASCII letters hash as their UTF-8 bytes.
+  it.each([
+    ['no address', ''],
+    ['a short one', 'abc'],
+    ['a document', 'https://www.univ.example/documente/orar-2026.pdf?v=3&lang=ro'],
+    ['55 bytes', 'h'.repeat(55)],
+    ['56 bytes', 'h'.repeat(56)],
+    ['63 bytes', 'h'.repeat(63)],
+    ['64 bytes', 'h'.repeat(64)],
+    ['119 bytes', 'h'.repeat(119)],
+    ['a long one', `https://www.univ.example/${'a/'.repeat(600)}x.pdf`],
+    ['Romanian letters', 'https://www.univ.example/regulament-ştiinţe-ăîâșț.pdf'],
+    ['letters beyond the basic plane', 'https://www.univ.example/📄.pdf'],
+  ])('names the file of %s as crypto-js does', (_case, uri) => {
+    expect(SHA1(uri) + '.pdf').toBe(real(uri) + '.pdf');
+    expect(String(SHA1(uri))).toMatch(/^[0-9a-f]{40}$/);
+  });
+
+  it('refuses an address with a lone surrogate as crypto-js does', () => {
+    expect(() => real('\ud800')).toThrow(URIError);
+    expect(() => SHA1('\ud800')).toThrow(URIError);
+  });
+
+  // The viewer makes a string of the digest and nothing else.
+  it('is all of crypto-js the PDF viewer calls', () => {
+    const pdf = read('node_modules/react-native-pdf/index.js');
+    expect(pdf.match(/crypto-js[^'"]*/g)).toEqual(['crypto-js/sha1']);
+    expect(pdf.match(/SHA1\([^)]*\)[^;\n]*/g)).toEqual([
+      "SHA1(uri) + '.pdf'",
+      "SHA1(uri) + '.pdf'",
+    ]);
   });
 });
