@@ -32,15 +32,6 @@ const mapsLeftOut = [
   'WMSTile',
 ];
 
-// What react-native-blob-util's file system and download answers ask for and the PDF viewer never
-// reaches (see below).
-const blobUtilLeftOut = [
-  './class/ReactNativeBlobUtilReadStream',
-  './class/ReactNativeBlobUtilWriteStream',
-  '../polyfill/Blob',
-  'base-64',
-];
-
 const redirects = [
   {
     // The QR code's native logo component draws an SVG logo through react-native-svg/css, which
@@ -261,7 +252,8 @@ const redirects = [
       path.join(root, 'config/metro/file_system_left_out', `${path.basename(file, '.ts')}.js`),
   },
   {
-    // react-native-pdf calls react-native-blob-util's file system and its downloads (see the file).
+    // react-native-pdf calls a few of react-native-blob-util's file operations, and its downloads
+    // (see the file).
     from: nodeModule('react-native-pdf', 'index\\.js$'),
     request: ['react-native-blob-util'],
     platforms: ['android', 'ios'],
@@ -273,17 +265,6 @@ const redirects = [
     request: ['crypto-js/sha1'],
     platforms: ['android', 'ios'],
     to: path.join(root, 'config/metro/crypto_js_sha1.js'),
-  },
-  {
-    // The file system's streams, and what an answer reads its data back with (see the folder).
-    from: nodeModule(
-      'react-native-blob-util',
-      '(fs|class[\\\\/]ReactNativeBlobUtilBlobResponse)\\.js$',
-    ),
-    request: blobUtilLeftOut,
-    platforms: ['android', 'ios'],
-    to: (request) =>
-      path.join(root, 'config/metro/blob_util_left_out', `${path.basename(request)}.js`),
   },
 ];
 
@@ -338,11 +319,4 @@ function resolveRequest(context, moduleName, platform) {
   return replacement ? { type: 'sourceFile', filePath: replacement } : resolution;
 }
 
-module.exports = {
-  resolveRequest,
-  replacements,
-  replacementOf,
-  navigationLeftOut,
-  mapsLeftOut,
-  blobUtilLeftOut,
-};
+module.exports = { resolveRequest, replacements, replacementOf, navigationLeftOut, mapsLeftOut };

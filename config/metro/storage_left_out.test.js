@@ -1,9 +1,9 @@
-/* global jest */
+/* global jest, afterEach */
 const fs = require('fs');
 const path = require('path');
 
 const root = path.resolve(__dirname, '../..');
-const { blobUtilLeftOut, resolveRequest } = require('./redirects');
+const { resolveRequest } = require('./redirects');
 
 const PASSED_ON = { type: 'passedOn' };
 const read = (file) => fs.readFileSync(path.join(root, file), 'utf8');
@@ -53,16 +53,6 @@ describe('the storage, file and PDF packages swapped on the device', () => {
       'config/metro/blob_util_left_out/pdf.js',
     ],
     ['node_modules/react-native-pdf/index.js', 'crypto-js/sha1', 'config/metro/crypto_js_sha1.js'],
-    ...[
-      ['fs.js', './class/ReactNativeBlobUtilReadStream'],
-      ['fs.js', './class/ReactNativeBlobUtilWriteStream'],
-      ['class/ReactNativeBlobUtilBlobResponse.js', '../polyfill/Blob'],
-      ['class/ReactNativeBlobUtilBlobResponse.js', 'base-64'],
-    ].map(([file, request]) => [
-      `node_modules/react-native-blob-util/${file}`,
-      request,
-      `config/metro/blob_util_left_out/${path.basename(request)}.js`,
-    ]),
   ])('%s asks for %s and gets %s', (origin, request, target) => {
     expect(read(origin)).toMatch(new RegExp(`(from |require\\()['"]${request}['"]`));
     const standIn = { type: 'sourceFile', filePath: path.join(root, target) };
@@ -74,16 +64,6 @@ describe('the storage, file and PDF packages swapped on the device', () => {
   it("leaves expo-sqlite whole in a development build, with Expo's development tools", () => {
     expect(resolve('src/platform/sqlite/expo_engine.ts', 'expo-sqlite', { dev: true })).toBe(
       PASSED_ON,
-    );
-  });
-
-  it('names every left-out part of react-native-blob-util in the redirect', () => {
-    expect(blobUtilLeftOut.map((request) => path.basename(request)).sort()).toEqual(
-      fs
-        .readdirSync(path.join(__dirname, 'blob_util_left_out'))
-        .map((file) => file.replace(/\.js$/, ''))
-        .filter((name) => !['json-stream', 'polyfill', 'pdf', 'left_out'].includes(name))
-        .sort(),
     );
   });
 });
@@ -355,33 +335,201 @@ describe("the device's expo-file-system", () => {
   });
 });
 
-// blob-util's fs and fetch reach its native module through here; the fake records nothing, it
-// only lets the modules load (the Blob polyfill reads a folder's path as it loads).
+// The light module and the package itself run over the same recording native module, whose
+// events reach whoever listens to them: the same calls to it, and the same answers and failures.
+const mockBlob = { log: [], listeners: [], script: {} };
 jest.mock('react-native-blob-util/utils/nativeModule', () => {
-  const native = { getConstants: () => ({ DocumentDir: '/data/files', CacheDir: '/data/cache' }) };
+  const log = (...entry) => mockBlob.log.push(entry);
+  const callsBack =
+    (step) =>
+    (...args) => {
+      log(step, ...args.slice(0, -1));
+      mockBlob.script[step](args[args.length - 1]);
+    };
+  const native = {
+    getConstants: () => ({ DocumentDir: '/data/files', CacheDir: '/data/cache' }),
+    fetchBlobForm: () => undefined,
+    stat: callsBack('stat'),
+    cp: callsBack('cp'),
+    unlink: callsBack('unlink'),
+    writeFile: async (...args) => log('writeFile', ...args),
+    writeFileArray: async (...args) => log('writeFileArray', ...args),
+    fetchBlob: (options, taskId, method, url, headers, body, done) => {
+      log('fetchBlob', options, typeof taskId, method, url, headers, body);
+      const emit = (name, event) =>
+        mockBlob.listeners.filter((l) => l.name === name).forEach((l) => l.listener(event));
+      mockBlob.script.fetch({ taskId, emit, done });
+    },
+    enableProgressReport: (taskId, ...args) => log('enableProgressReport', typeof taskId, ...args),
+    cancelRequest: (taskId, done) => {
+      log('cancelRequest', typeof taskId);
+      done();
+    },
+  };
+  const emitter = {
+    addListener: (name, listener) => {
+      const entry = { name, listener };
+      mockBlob.listeners.push(entry);
+      return { remove: () => mockBlob.listeners.splice(mockBlob.listeners.indexOf(entry), 1) };
+    },
+  };
   return {
     __esModule: true,
     default: () => native,
     getNativeModule: () => native,
     requireNativeModule: () => native,
-    getEventEmitter: () => ({ addListener: () => ({ remove() {} }) }),
+    getEventEmitter: () => emitter,
   };
 });
 
 describe("the PDF viewer's react-native-blob-util", () => {
   const pdf = read('node_modules/react-native-pdf/index.js');
+  const light = require('./blob_util_left_out/pdf.js').default;
+  const real = require('react-native-blob-util').default;
 
-  it("is the package's own file system and downloads", () => {
-    const given = require('./blob_util_left_out/pdf.js').default;
-    const real = require('react-native-blob-util').default;
-    expect(Object.keys(given)).toEqual(['fs', 'config']);
-    expect(given.fs).toBe(real.fs);
-    expect(given.config).toBe(real.config);
+  const failureOf = (error) => ({
+    failed: error instanceof Error ? [error.constructor.name, error.name] : typeof error,
+    message: error?.message ?? error,
+    code: error?.code,
   });
 
-  // The viewer's calls of the package, and what it reads of a finished download: streams, blobs
-  // and base64 readers are reached from none of them.
-  it('has all the PDF viewer calls, which reach none of the left-out parts', () => {
+  async function outcomeOf(blobUtil, script, work) {
+    mockBlob.log = [];
+    mockBlob.listeners = [];
+    mockBlob.script = script;
+    // The same task number for both, so that the answers compare whole.
+    jest.spyOn(Math, 'random').mockReturnValue(0.25);
+    const seen = [];
+    try {
+      return { result: await work(blobUtil, seen), seen, log: mockBlob.log };
+    } catch (error) {
+      return { ...failureOf(error), seen, log: mockBlob.log };
+    }
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  const later = (work) => setTimeout(work, 0);
+  const url = 'https://www.univ.example/documente/regulament.pdf';
+  // The download as the viewer makes it and reads it.
+  const download = (cancel) => async (blobUtil, seen) => {
+    const task = blobUtil
+      .config({ path: '/data/cache/abc.pdf.tmp', trusty: false })
+      .fetch('GET', url, {}, '')
+      .progress((received, total) => seen.push(['progress', received, total]));
+    if (cancel) task.cancel((err) => seen.push(['cancelled', err]));
+    const res = await task;
+    return { respInfo: res.respInfo, path: res.path() };
+  };
+  const headers = { 'Content-Type': 'application/pdf', 'Content-Length': '1024' };
+
+  // [case, what the native module answers, what the viewer asks of the package]
+  it.each([
+    [
+      'a download, its progress and its state',
+      {
+        fetch: ({ taskId, emit, done }) =>
+          later(() => {
+            emit('ReactNativeBlobUtilState', { taskId, state: '2', status: 200, headers });
+            emit('ReactNativeBlobUtilProgress', { taskId, written: '512', total: '1024' });
+            emit('ReactNativeBlobUtilProgress', { taskId: 'another', written: '1', total: '2' });
+            emit(
+              'ReactNativeBlobUtilProgress',
+              JSON.stringify({ taskId, written: 1024, total: null }),
+            );
+            done(null, 'path', '/data/cache/abc.pdf.tmp', { status: 0 });
+          }),
+      },
+      download(false),
+    ],
+    [
+      'a download told its state only at the end',
+      {
+        fetch: ({ done }) =>
+          later(() => done(null, 'path', '/data/cache/abc.pdf.tmp', { status: 404, headers })),
+      },
+      download(false),
+    ],
+    [
+      'a download that fails',
+      { fetch: ({ done }) => later(() => done('Unable to resolve host', null, null)) },
+      download(false),
+    ],
+    ['a download cancelled', { fetch: () => undefined }, download(true)],
+    [
+      "a file's size and age",
+      { stat: (done) => done(null, { size: '1024', lastModified: '1767225600000', path: '/x' }) },
+      (blobUtil) => blobUtil.fs.stat('/data/cache/abc.pdf'),
+    ],
+    [
+      'a file that is not there',
+      { stat: (done) => done('failed to stat path `/x` because it does not exist') },
+      (blobUtil) => blobUtil.fs.stat('/data/cache/abc.pdf'),
+    ],
+    ['a stat with no path', {}, (blobUtil) => blobUtil.fs.stat(undefined)],
+    [
+      'a copy and a removal',
+      { cp: (done) => done(null, true), unlink: (done) => done(null) },
+      async (blobUtil) => [
+        await blobUtil.fs.cp('/data/cache/abc.pdf.tmp', '/data/cache/abc.pdf'),
+        await blobUtil.fs.unlink('/data/cache/abc.pdf.tmp'),
+      ],
+    ],
+    [
+      'a failing copy',
+      { cp: (done) => done('Source file not found.') },
+      (blobUtil) => blobUtil.fs.cp('/data/cache/abc.pdf.tmp', '/data/cache/abc.pdf'),
+    ],
+    ['a copy with no destination', {}, (blobUtil) => blobUtil.fs.cp('/data/cache/abc.pdf')],
+    [
+      'a failing removal',
+      { unlink: (done) => done('Failed to unlink file') },
+      (blobUtil) => blobUtil.fs.unlink('/data/cache/abc.pdf'),
+    ],
+    ['a removal with no path', {}, (blobUtil) => blobUtil.fs.unlink(null)],
+    [
+      'a written file',
+      {},
+      (blobUtil) => blobUtil.fs.writeFile('/data/cache/a.pdf', 'JVBE', 'base64'),
+    ],
+    ['a file written with bytes', {}, (blobUtil) => blobUtil.fs.writeFile('/x', [37, 80], 'ascii')],
+    ['a file written with no text', {}, (blobUtil) => blobUtil.fs.writeFile('/x', 12, 'base64')],
+    [
+      'a file written with text for bytes',
+      {},
+      (blobUtil) => blobUtil.fs.writeFile('/x', 'a', 'ASCII'),
+    ],
+    [
+      'the cache folder',
+      {},
+      async (blobUtil) => [blobUtil.fs.dirs.CacheDir, Object.keys(blobUtil.fs.dirs)],
+    ],
+  ])('does %s as the package does', async (_case, script, work) => {
+    const expected = await outcomeOf(real, script, work);
+    expect(await outcomeOf(light, script, work)).toEqual(expected);
+  });
+
+  it('stops listening to the events of a finished download', async () => {
+    const script = { fetch: ({ done }) => later(() => done(null, 'path', '/x', {})) };
+    const { result } = await outcomeOf(light, script, download(false));
+    expect(result.path).toBe('/x');
+    expect(mockBlob.listeners).toEqual([]);
+  });
+
+  it('refuses an extension that would take the download out of the cache, as the package does', async () => {
+    const work = (blobUtil) =>
+      blobUtil
+        .config({ fileCache: true, appendExt: '/../prefs.xml' })
+        .fetch('GET', url)
+        .progress(() => undefined);
+    const expected = await outcomeOf(real, {}, work);
+    expect(expected.code).toBe('EINVAL');
+    expect(await outcomeOf(light, {}, work)).toEqual(expected);
+  });
+
+  // The viewer's calls of the package, and what it reads of a finished download: a call or a
+  // reading the light module lacks would fail on the device alone.
+  it('has all the PDF viewer calls and reads', () => {
     const called = new Set(
       [...pdf.matchAll(/ReactNativeBlobUtil\s*\.(\w+)(?:\s*\.(\w+))?/g)].map((m) =>
         m[1] === 'fs' ? `fs.${m[2]}` : m[1],
@@ -390,14 +538,22 @@ describe("the PDF viewer's react-native-blob-util", () => {
     expect(called).toEqual(
       new Set(['config', 'fs.cp', 'fs.dirs', 'fs.stat', 'fs.unlink', 'fs.writeFile']),
     );
-    // The answer of a download: its status and headers, and the file it went to.
+    expect(Object.keys(light.fs).sort()).toEqual(['cp', 'dirs', 'stat', 'unlink', 'writeFile']);
+    // The task: its progress, and its cancelling; the answer: its status and headers, and the
+    // file it went to.
+    expect(new Set([...pdf.matchAll(/\blastRNBFTask\.(\w+)/g)].map((m) => m[1]))).toEqual(
+      new Set(['cancel']),
+    );
+    expect(pdf).toMatch(/\.fetch\([^;]*\)\s*\/\/[^\n]*\n\s*\.progress\(\(received, total\) =>/);
     expect(new Set([...pdf.matchAll(/\bres\.(\w+)/g)].map((m) => m[1]))).toEqual(
       new Set(['respInfo', 'path']),
     );
+    const options = /ReactNativeBlobUtil\.config\(\{([^}]*)\}\)/.exec(pdf)[1];
+    expect(options.match(/^\s*(\w+):/gm).map((key) => key.trim())).toEqual(['path:', 'trusty:']);
   });
 
-  // The package reads a file: address (its own scheme) with a read stream; the viewer is given
-  // web addresses alone.
+  // The package reads a file of its own scheme through fetch; the viewer is given web addresses
+  // alone.
   it("is given only the web addresses the app's viewer lets through", () => {
     const viewer = read('src/platform/pdf_viewer/index.native.tsx');
     expect(viewer).toContain('const allowed = useAllowedPdf(url, onError);');
@@ -407,26 +563,18 @@ describe("the PDF viewer's react-native-blob-util", () => {
     expect(mayShowPdf('ReactNativeBlobUtil-file:///data/cache/x.pdf')).toBe(false);
   });
 
-  it.each([
-    ['ReactNativeBlobUtilReadStream', 'file read stream'],
-    ['ReactNativeBlobUtilWriteStream', 'file write stream'],
-    ['Blob', 'Blob polyfill'],
-  ])('%s says it is not in this build', (file, what) => {
-    const standIn = require(`./blob_util_left_out/${file}.js`).default;
-    expect(() => new standIn('/data/cache/x.pdf')).toThrow(
-      `react-native-blob-util's ${what} is not in this build`,
+  it('says what is not in this build if the rest is reached after all', async () => {
+    mockBlob.script = { fetch: () => undefined };
+    const task = light.config({ path: '/x' }).fetch('GET', url, {}, '');
+    expect(() => task.uploadProgress(() => undefined)).toThrow(
+      "react-native-blob-util's download's upload progress is not in this build",
     );
-  });
-
-  it('gives the answer a base64 module of the same names, which says it is not in this build', () => {
-    const standIn = require('./blob_util_left_out/base-64.js').default;
-    const real = jest.requireActual('base-64');
-    expect(Object.keys(standIn)).toEqual(Object.keys(real));
-    expect(standIn.version).toBe(real.version);
-    expect(() => standIn.decode('YQ==')).toThrow('not in this build');
-    expect(() => require('./blob_util_left_out/Blob.js').default.build('x')).toThrow(
-      'not in this build',
+    expect(() => light.config({ session: 'pdf' }).fetch('GET', url)).toThrow('download sessions');
+    expect(() => light.config({}).fetch('GET', 'ReactNativeBlobUtil-file:///x')).toThrow(
+      'reading of files through fetch',
     );
+    task.cancel();
+    await expect(task).rejects.toThrow('canceled');
   });
 });
 

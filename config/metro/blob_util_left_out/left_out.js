@@ -1,6 +1,6 @@
-// What react-native-blob-util's file system and download answers get on the device for the parts
-// the PDF viewer never reaches (see redirects.js): it downloads over https into a file it names,
-// copies and removes files, and reads nothing back but the answer's status and the file's path.
+// What react-native-pdf's react-native-blob-util answers for the parts of the package the viewer
+// never reaches (see pdf.js): it downloads over https into a file it names, copies, writes and
+// removes files, and reads nothing back but the answer's status and the file's path.
 import { notInThisBuild } from '../not_in_this_build';
 
 export const leftOut = (what) =>
