@@ -252,6 +252,14 @@ const redirects = [
       path.join(root, 'config/metro/file_system_left_out', `${path.basename(file, '.ts')}.js`),
   },
   {
+    // Paths' utilities but the join that File and Directory make their addresses with (see the
+    // file).
+    from: nodeModule('expo-file-system', 'src', 'Paths\\.ts$'),
+    request: ['./pathUtilities'],
+    platforms: ['android', 'ios'],
+    to: path.join(root, 'config/metro/file_system_left_out/pathUtilities.js'),
+  },
+  {
     // react-native-pdf calls a few of react-native-blob-util's file operations, and its downloads
     // (see the file).
     from: nodeModule('react-native-pdf', 'index\\.js$'),

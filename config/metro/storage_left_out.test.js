@@ -316,6 +316,49 @@ describe("the device's expo-file-system", () => {
     },
   );
 
+  // Every File and Directory is made with the join: an address it made otherwise would name
+  // another file.
+  describe('path utilities', () => {
+    const standIn = path.join(__dirname, 'file_system_left_out/pathUtilities.js');
+    const { PathUtilities: light } = require(standIn);
+    const {
+      PathUtilities: real,
+    } = require('../../node_modules/expo-file-system/src/pathUtilities/index.ts');
+    const documents = 'file:///data/user/0/ro.univ.student/files/';
+
+    it.each([
+      ['a folder', [documents]],
+      ['a file in it', [documents, 'poze/card.jpg']],
+      ['a folder given as an object', [{ uri: documents }, 'poze']],
+      ['a file given as an object', [{ uri: `${documents}poze/card.jpg` }]],
+      ['a name with spaces, a hash and a percent sign', [documents, 'a b#c%20.png']],
+      ['a name with letters beyond ASCII', [documents, 'fotografie-ştiinţe.jpg']],
+      ['steps up and dots', [`${documents}poze/../`, './a/./b/..', 'c']],
+      ['a folder without its slash', ['file:///data/files', 'x']],
+      ['an address with a hash', ['file:///data/files/x#y']],
+      ['a plain path', ['/data/files/', 'x/', '../y']],
+      ['a relative path', ['poze', 'a']],
+      ['nothing', []],
+      ['empty segments', ['', '']],
+    ])('joins %s as the package does', (_case, segments) => {
+      expect(light.join(...segments)).toBe(real.join(...segments));
+    });
+
+    it('has the same names as the package, the others saying they are not in this build', () => {
+      const statics = (cls) =>
+        Object.getOwnPropertyNames(cls).filter((n) => typeof cls[n] === 'function');
+      expect(statics(light).sort()).toEqual(statics(real).sort());
+      expect(Object.keys(require(standIn))).toEqual(['PathUtilities']);
+      expect(() => light.basename(documents)).toThrow(
+        "expo-file-system's path utility basename() is not in this build",
+      );
+      const paths = 'node_modules/expo-file-system/src/Paths.ts';
+      expect(read(paths)).toContain("import { PathUtilities } from './pathUtilities';");
+      expect(resolve(paths, './pathUtilities')).toEqual({ type: 'sourceFile', filePath: standIn });
+      expect(resolve(paths, './pathUtilities', { platform: 'web' })).toBe(PASSED_ON);
+    });
+  });
+
   // File's and Directory's methods that reach the left-out parts; the adapter must call none.
   it('serves no call of the app, whose adapter makes folders and writes and checks files', () => {
     const importers = importersOf('expo-file-system');
