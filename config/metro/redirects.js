@@ -274,6 +274,17 @@ const redirects = [
     platforms: ['android', 'ios'],
     to: path.join(root, 'config/metro/crypto_js_sha1.js'),
   },
+  {
+    // expo-notifications' push token helpers read two members of expo-application (see the file).
+    from: nodeModule(
+      'expo-notifications',
+      'build',
+      '(getExpoPushTokenAsync|utils[\\\\/]updateDevicePushTokenAsync)\\.js$',
+    ),
+    request: ['expo-application'],
+    platforms: ['android', 'ios'],
+    to: path.join(root, 'config/metro/expo_application_used.js'),
+  },
 ];
 
 // Modules swapped wherever they are imported from, however the import spells them: each stand-in

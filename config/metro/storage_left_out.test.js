@@ -659,3 +659,36 @@ describe("the PDF viewer's SHA-1", () => {
     ]);
   });
 });
+
+describe("expo-notifications' expo-application on the device", () => {
+  const importers = [
+    'node_modules/expo-notifications/build/getExpoPushTokenAsync.js',
+    'node_modules/expo-notifications/build/utils/updateDevicePushTokenAsync.js',
+  ];
+  const standIn = path.join(__dirname, 'expo_application_used.js');
+
+  // A member the helpers read and the module lacks would be undefined on the device alone.
+  it.each(importers)('is every member of expo-application that %s reads', (importer) => {
+    const text = read(importer);
+    expect(text).toContain("import * as Application from 'expo-application';");
+    const members = new Set([...text.matchAll(/\bApplication\.(\w+)/g)].map((m) => m[1]));
+    expect(members).toEqual(
+      new Set(['applicationId', 'getIosPushNotificationServiceEnvironmentAsync']),
+    );
+    expect(resolve(importer, 'expo-application')).toEqual({
+      type: 'sourceFile',
+      filePath: standIn,
+    });
+    expect(resolve(importer, 'expo-application', { platform: 'web' })).toBe(PASSED_ON);
+  });
+
+  it("gives the package's own members", () => {
+    const given = require(standIn);
+    const real = require('expo-application');
+    expect(Object.keys(given).sort()).toEqual([
+      'applicationId',
+      'getIosPushNotificationServiceEnvironmentAsync',
+    ]);
+    for (const name of Object.keys(given)) expect(given[name]).toBe(real[name]);
+  });
+});
