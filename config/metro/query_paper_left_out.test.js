@@ -1,0 +1,353 @@
+// TanStack Query's, react-native-paper's and React Navigation's parts that the device's bundle
+// goes without or takes from lighter modules (redirects.js): each holds only while the app, and the
+// packages' own callers, never reach what was left out.
+const fs = require('fs');
+const path = require('path');
+const { parseSync, traverse } = require('@babel/core');
+
+const { resolveRequest, paperPartsLeftOut } = require('./redirects');
+
+const root = path.resolve(__dirname, '../..');
+const PASSED_ON = { type: 'passedOn' };
+const read = (file) => fs.readFileSync(path.join(root, file), 'utf8');
+
+function resolve(origin, request, platform = 'android') {
+  const context = { originModulePath: path.join(root, origin), resolveRequest: () => PASSED_ON };
+  return resolveRequest(context, request, platform);
+}
+
+const sourceFile = (file) => ({ type: 'sourceFile', filePath: path.join(root, file) });
+
+/** The app's source files, tests left out: what the bundles carry. */
+const sourcesOf = (dir) =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourcesOf(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+const appSources = sourcesOf(path.join(root, 'src')).map((file) => ({
+  file: path.relative(root, file),
+  text: fs.readFileSync(file, 'utf8'),
+}));
+
+/** The names the app imports at run time from a package (type imports ask for nothing). */
+function appImportsFrom(pkg) {
+  const pattern = new RegExp(`^import (?!type )\\{([^}]*)\\} from '${pkg}';`, 'gm');
+  return appSources.flatMap(({ text }) =>
+    [...text.matchAll(pattern)].flatMap((m) =>
+      m[1]
+        .split(',')
+        .map((name) => name.trim())
+        .filter((name) => name && !name.startsWith('type ')),
+    ),
+  );
+}
+
+/** The members a module of re-exports names, by the file each comes from. */
+function reExportsOf(file) {
+  return [...read(file).matchAll(/^export \{([^}]*)\} from '([^']*)';$/gm)].flatMap((m) =>
+    m[1]
+      .split(',')
+      .map((part) => part.trim())
+      .filter(Boolean)
+      .map((part) => {
+        const [own, as = own] = part.split(/\s+as\s+/);
+        return { own, as, from: path.resolve(path.dirname(path.join(root, file)), m[2]) };
+      }),
+  );
+}
+
+// Jest reads TanStack Query in its CommonJS form: each ES module's twin is beside it.
+const twin = (file) => require(file.replace(/\.js$/, '.cjs'));
+
+describe("the app's TanStack Query on the device", () => {
+  it("is the app's import of the package on the device, and the package itself on the web", () => {
+    const origin = 'src/common/query/query_client.ts';
+    expect(read(origin)).toContain("from '@tanstack/react-query'");
+    expect(resolve(origin, '@tanstack/react-query')).toEqual(
+      sourceFile('config/metro/react_query.js'),
+    );
+    expect(resolve(origin, '@tanstack/react-query', 'web')).toBe(PASSED_ON);
+    const hook = 'node_modules/@tanstack/react-query/build/modern/useBaseQuery.js';
+    expect(read(hook)).toContain('from "@tanstack/query-core"');
+    expect(resolve(hook, '@tanstack/query-core')).toEqual(sourceFile('config/metro/query_core.js'));
+    expect(resolve(hook, '@tanstack/query-core', 'web')).toBe(PASSED_ON);
+  });
+
+  // A member the app imports and the module lacks would be undefined on the device alone; one
+  // taken from another module than the package's would be a second copy of it, with its own state.
+  it('has every member the app imports, the very one the package gives', () => {
+    const real = require('@tanstack/react-query');
+    const members = reExportsOf('config/metro/react_query.js');
+    const imported = appImportsFrom('@tanstack/react-query');
+    expect(imported).toEqual(expect.arrayContaining(['useQuery', 'QueryClientProvider']));
+    expect(imported.filter((name) => !members.some((m) => m.as === name))).toEqual([]);
+    for (const { own, as, from } of members) expect([as, twin(from)[own]]).toEqual([as, real[as]]);
+  });
+
+  it("names for react-query's hooks every member of query-core's index, from its own module", () => {
+    const real = require('@tanstack/query-core');
+    const members = reExportsOf('config/metro/query_core.js');
+    expect(members.map((m) => m.as).sort()).toEqual(Object.keys(real).sort());
+    for (const { own, as, from } of members) expect([as, twin(from)[own]]).toEqual([as, real[as]]);
+  });
+});
+
+describe("TanStack Query's infinite queries on the device", () => {
+  const standIn = 'config/metro/tanstack_left_out/infiniteQueryBehavior.js';
+  const core = 'node_modules/@tanstack/query-core/build/modern';
+
+  it.each(['query.js', 'infiniteQueryObserver.js'])(
+    '%s gets a paging that says it is not in this build',
+    (file) => {
+      const origin = `${core}/${file}`;
+      expect(read(origin)).toContain('from "./infiniteQueryBehavior.js"');
+      expect(resolve(origin, './infiniteQueryBehavior.js')).toEqual(sourceFile(standIn));
+      expect(resolve(origin, './infiniteQueryBehavior.js', 'web')).toBe(PASSED_ON);
+      const real = twin(path.join(root, core, 'infiniteQueryBehavior.js'));
+      const leftOut = require(path.join(root, standIn));
+      expect(Object.keys(leftOut).sort()).toEqual(Object.keys(real).sort());
+      for (const name of Object.keys(leftOut)) {
+        expect(() => leftOut[name]({})).toThrow(
+          "TanStack Query's infinite queries is not in this build",
+        );
+      }
+    },
+  );
+
+  // A query pages only once marked infinite: by an infinite-query observer (the infinite hooks),
+  // by the client's infinite-query methods, or by hydrating a dehydrated one.
+  it('serves no query of the app, which makes none infinite', () => {
+    const marking = {};
+    for (const file of fs.readdirSync(path.join(root, core)).filter((f) => /\.js$/.test(f))) {
+      const text = read(`${core}/${file}`);
+      if (!/_type = "infinite"/.test(text)) continue;
+      traverse(parseSync(text, { babelrc: false, configFile: false, sourceType: 'module' }), {
+        AssignmentExpression(assignment) {
+          if (assignment.get('right').node.value !== 'infinite') return;
+          const method = assignment.findParent((p) => p.isClassMethod());
+          (marking[file] ??= []).push(method.node.key.name);
+        },
+      });
+    }
+    expect(marking).toEqual({
+      'infiniteQueryObserver.js': ['setOptions', 'getOptimisticResult'],
+      'queryClient.js': ['infiniteQuery', 'fetchInfiniteQuery', 'ensureInfiniteQueryData'],
+    });
+    const called = appSources.flatMap(({ file, text }) =>
+      [...text.matchAll(/\b\w*(infinite|hydrat)\w*/gi)].map((m) => `${file}: ${m[0]}`),
+    );
+    expect(called).toEqual([]);
+    const given = reExportsOf('config/metro/react_query.js').map((m) => m.as);
+    expect(given.filter((name) => /infinite|hydrat|Observer$/i.test(name))).toEqual([]);
+  });
+});
+
+describe("react-native-paper's parts left out on Android", () => {
+  const paper = 'node_modules/react-native-paper/src';
+  const rows = Object.entries(paperPartsLeftOut).flatMap(([origin, requests]) =>
+    requests.map((request) => [origin, request]),
+  );
+
+  it.each(rows)('%s gets a stand-in for %s with its exports', (origin, request) => {
+    const file = `${paper}/${origin}`;
+    expect(read(file)).toMatch(new RegExp(`^(import|export) [^;]* from '${request}';$`, 'm'));
+    const standIn = `config/metro/paper_parts_left_out/${path.basename(request)}.js`;
+    expect(resolve(file, request)).toEqual(sourceFile(standIn));
+    expect(resolve(file, request, 'ios')).toBe(PASSED_ON);
+    const real = require(path.join(root, paper, path.dirname(origin), request));
+    const leftOut = require(path.join(root, standIn));
+    expect(Object.keys(leftOut).sort()).toEqual(Object.keys(real).sort());
+    for (const part of Object.values(leftOut)) {
+      const use = typeof part === 'function' ? () => part({}) : () => part.colors;
+      expect(use).toThrow(/^react-native-paper's [\w. ]+ is not in this build: /);
+    }
+  });
+
+  // Each is a static of a component the app draws: one the app drew after all would fail on
+  // Android alone.
+  it('serve no component the app draws', () => {
+    const drawn = appSources.flatMap(({ file, text }) =>
+      [
+        ...text.matchAll(
+          /\b(Card\.(Actions|Content|Cover|Title)|Checkbox\.Item|List\.(Section|Subheader|Image)|Dialog\.Icon)\b/g,
+        ),
+      ].map((m) => `${file}: ${m[0]}`),
+    );
+    expect(drawn).toEqual([]);
+    const md2 = ['Caption', 'Headline', 'Paragraph', 'Subheading', 'Title', 'MD2Colors'];
+    const imported = appImportsFrom('react-native-paper');
+    expect(imported).toContain('Dialog');
+    expect(imported.filter((name) => md2.includes(name) || /^MD2/.test(name))).toEqual([]);
+  });
+
+  // Paper draws its Material 2 parts (the dialog's title, its text styles) and reads its Material 2
+  // themes only for a theme that is not Material 3.
+  it("serve none of the app's themes, which are all Material 3", () => {
+    const { MyThemes } = require('@/global/theme/my_themes');
+    const themes = [
+      ...[...MyThemes.temeFacultati.keys()].map((key) => MyThemes.getLightThemeFromKey(key)),
+      MyThemes.getDarkTheme(),
+    ];
+    for (const theme of themes) {
+      expect([theme.version, theme.isV3, typeof theme.colors.surface]).toEqual([3, true, 'string']);
+    }
+    const providers = appSources.filter(({ text }) => /<PaperProvider\b/.test(text));
+    expect(providers.map(({ file }) => file)).toEqual(['src/global/root_providers.tsx']);
+    expect(providers[0].text).toMatch(/<PaperProvider theme=\{theme\}/);
+  });
+});
+
+describe("the statics hoisting of Paper's theme machinery", () => {
+  const origin = 'node_modules/@callstack/react-theme-provider/lib/createWithTheme.js';
+  const lighter = require('./hoist_statics');
+  const real = require('hoist-non-react-statics');
+
+  it('is what the theme machinery asks for on the device', () => {
+    expect(read(origin)).toContain('require("hoist-non-react-statics")');
+    expect(resolve(origin, 'hoist-non-react-statics')).toEqual(
+      sourceFile('config/metro/hoist_statics.js'),
+    );
+    expect(resolve(origin, 'hoist-non-react-statics', 'web')).toBe(PASSED_ON);
+  });
+
+  const React = require('react');
+  const hidden = Symbol('hidden');
+  class Base extends React.Component {
+    static inherited = 'from the base';
+    static displayName = 'Base';
+  }
+  class Source extends Base {
+    static Host = () => null;
+    static propTypes = {};
+    static defaultProps = { a: 1 };
+    static contextType = React.createContext(null);
+    static getDerivedStateFromProps() {
+      return null;
+    }
+    static [hidden] = 'a symbol';
+    static get computed() {
+      return 'got';
+    }
+  }
+  const plain = () => {
+    function Target() {
+      return null;
+    }
+    return Target;
+  };
+  const withReadOnly = () => {
+    const target = plain();
+    Object.defineProperty(target, 'Host', { value: 'kept', writable: false });
+    return target;
+  };
+  const memoElement = () => ({
+    $$typeof: Symbol.for('react.element'),
+    type: React.memo(plain()),
+    Host: 'on an element',
+    compare: 'an element has none',
+  });
+  // Each case makes its own pair of components, for each hoister to copy into.
+  const cases = [
+    ['a class onto a function', plain, () => Source, undefined],
+    ['onto a forwardRef', () => React.forwardRef(plain()), () => Source, undefined],
+    ['onto a memo', () => React.memo(plain()), () => Source, undefined],
+    [
+      'from a forwardRef',
+      plain,
+      () => Object.assign(React.forwardRef(plain()), { Host: 1 }),
+      undefined,
+    ],
+    [
+      'from a memo',
+      plain,
+      () => Object.assign(React.memo(plain()), { Host: 1, compare: 2 }),
+      undefined,
+    ],
+    ['from an element of a memo', plain, memoElement, undefined],
+    ['onto a read-only static', withReadOnly, () => Source, undefined],
+    ['from a host component', plain, () => 'View', undefined],
+    ['with statics held back', plain, () => Source, { Host: true, inherited: true }],
+  ];
+  // A static the hoister copied is the source's own value; the target's own ones (its prototype,
+  // a forwardRef's render) are new for each target and are told by their kind.
+  function staticsOf(component, source) {
+    const copied = new Set();
+    for (let from = source; from instanceof Object; from = Object.getPrototypeOf(from)) {
+      for (const key of Reflect.ownKeys(from)) {
+        const { value, get } = Object.getOwnPropertyDescriptor(from, key);
+        copied.add(value).add(get);
+      }
+    }
+    const kindOf = (value) =>
+      value instanceof Object && !copied.has(value) ? `its own ${typeof value}` : value;
+    return Reflect.ownKeys(component).map((key) => {
+      const { value, get, writable, enumerable } = Object.getOwnPropertyDescriptor(component, key);
+      return [String(key), kindOf(value), kindOf(get), writable, enumerable];
+    });
+  }
+
+  it.each(cases)('copies %s as hoist-non-react-statics does', (_case, target, source, held) => {
+    const from = source();
+    const byReal = real(target(), from, held);
+    const byLighter = lighter(target(), from, held);
+    expect(staticsOf(byLighter, from)).toEqual(staticsOf(byReal, from));
+    expect(staticsOf(byReal, from).length).toBeGreaterThan(0);
+  });
+});
+
+describe("React Navigation's props of a link on Android", () => {
+  const native = 'node_modules/@react-navigation/native/lib/module';
+  const real = path.join(root, native, 'useLinkProps.js');
+  const standIn = path.join(__dirname, 'link_props_left_out.js');
+
+  it('is a stand-in with the same exports on Android only', () => {
+    const resolveOn = (platform) =>
+      resolveRequest(
+        {
+          originModulePath: path.join(root, native, 'index.js'),
+          resolveRequest: () => ({ type: 'sourceFile', filePath: real }),
+        },
+        './useLinkProps.js',
+        platform,
+      );
+    expect(resolveOn('android')).toEqual({ type: 'sourceFile', filePath: standIn });
+    expect(resolveOn('web')).toEqual({ type: 'sourceFile', filePath: real });
+    expect(Object.keys(require(standIn))).toEqual(Object.keys(require(real)));
+    expect(() => require(standIn).useLinkProps({ screen: 'x' })).toThrow(
+      "React Navigation's useLinkProps is not in this build",
+    );
+  });
+
+  // Only the package's Link and its elements' Button call it.
+  it('serves nothing the app draws', () => {
+    const packages = path.join(root, 'node_modules/@react-navigation');
+    const callers = fs.readdirSync(packages).flatMap((pkg) => {
+      const dir = path.join(packages, pkg, 'lib/module');
+      if (!fs.existsSync(dir)) return [];
+      return fs
+        .readdirSync(dir, { recursive: true })
+        .filter((file) => /\.js$/.test(file))
+        .filter((file) => /\buseLinkProps\b/.test(fs.readFileSync(path.join(dir, file), 'utf8')))
+        .map((file) => `${pkg}/lib/module/${file}`);
+    });
+    expect([...new Set(callers)].sort()).toEqual([
+      'elements/lib/module/Button.js',
+      'native/lib/module/Link.js',
+      'native/lib/module/index.js',
+      'native/lib/module/useLinkProps.js',
+    ]);
+    const fromNavigation = appSources.flatMap(({ file, text }) =>
+      [...text.matchAll(/^import [^;]* from '(@react-navigation\/[\w-]+)';/gm)].map((m) => [
+        file,
+        m[0],
+      ]),
+    );
+    expect(fromNavigation.length).toBeGreaterThan(0);
+    expect(
+      fromNavigation.filter(
+        ([, line]) => /\b(Link|Button|useLinkProps)\b/.test(line) || /elements'/.test(line),
+      ),
+    ).toEqual([]);
+  });
+});
