@@ -1,4 +1,4 @@
-// What react-native-paper's theme machinery gets for hoist-non-react-statics (see redirects.js):
+// What Paper's theme machinery hoists statics with on the device (see theme_with_theme.js):
 // the same copying of a component's own statics onto the one that wraps it, without the react-is
 // package (an older copy of its own, 4 KB of bytecode) that the original asks only whether a
 // component is a memo or forwardRef object. Those are told by their `$$typeof`, as react-is does.

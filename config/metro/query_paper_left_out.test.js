@@ -4,6 +4,8 @@
 const fs = require('fs');
 const path = require('path');
 const { parseSync, traverse } = require('@babel/core');
+const { renderHook } = require('@testing-library/react-native');
+const React = require('react');
 
 const { resolveRequest, paperPartsLeftOut } = require('./redirects');
 
@@ -199,19 +201,9 @@ describe("react-native-paper's parts left out on Android", () => {
 });
 
 describe("the statics hoisting of Paper's theme machinery", () => {
-  const origin = 'node_modules/@callstack/react-theme-provider/lib/createWithTheme.js';
   const lighter = require('./hoist_statics');
   const real = require('hoist-non-react-statics');
 
-  it('is what the theme machinery asks for on the device', () => {
-    expect(read(origin)).toContain('require("hoist-non-react-statics")');
-    expect(resolve(origin, 'hoist-non-react-statics')).toEqual(
-      sourceFile('config/metro/hoist_statics.js'),
-    );
-    expect(resolve(origin, 'hoist-non-react-statics', 'web')).toBe(PASSED_ON);
-  });
-
-  const React = require('react');
   const hidden = Symbol('hidden');
   class Base extends React.Component {
     static inherited = 'from the base';
@@ -349,5 +341,230 @@ describe("React Navigation's props of a link on Android", () => {
         ([, line]) => /\b(Link|Button|useLinkProps)\b/.test(line) || /elements'/.test(line),
       ),
     ).toEqual([]);
+  });
+});
+
+describe("React Navigation's container without linking settings on Android", () => {
+  const native = 'node_modules/@react-navigation/native/lib/module';
+  const container = `${native}/NavigationContainer.js`;
+  const lighter = 'config/metro/navigation_linking_off.js';
+
+  it.each([
+    ['./useLinking', 'useLinking.native.js'],
+    ['./useThenable.js', 'useThenable.js'],
+  ])('the container asks for %s and gets the lighter module on Android', (request, real) => {
+    expect(read(container)).toMatch(new RegExp(`from ['"]${request.replace(/\./g, '\\.')}['"];`));
+    expect(resolve(container, request)).toEqual(sourceFile(lighter));
+    expect(resolve(container, request, 'web')).toBe(PASSED_ON);
+    const names = Object.keys(require(path.join(root, native, real)));
+    expect(names.every((name) => name in require(path.join(root, lighter)))).toBe(true);
+  });
+
+  // The container reads its initial state from the pair: anything else, on a first render or a
+  // later one, would start the app elsewhere on Android alone.
+  it('gives the container the initial state the real hooks give it without linking settings', () => {
+    const probe = (linking, thenable) => () => {
+      const ref = React.useRef(null);
+      const { getInitialState } = linking.useLinking(ref, { enabled: false, prefixes: [] });
+      return thenable.useThenable(getInitialState);
+    };
+    const real = renderHook(
+      probe(
+        require(path.join(root, native, 'useLinking.native.js')),
+        require(path.join(root, native, 'useThenable.js')),
+      ),
+    );
+    const light = renderHook(
+      probe(require('./navigation_linking_off'), require('./navigation_linking_off')),
+    );
+    expect(real.result.current).toEqual([true, undefined]);
+    expect(light.result.current).toEqual(real.result.current);
+    real.rerender();
+    light.rerender();
+    expect(light.result.current).toEqual(real.result.current);
+  });
+
+  it('says so when it is given linking settings, or a state that is not there at once', () => {
+    const { useLinking, useThenable } = require('./navigation_linking_off');
+    expect(() => useLinking({ current: null }, { prefixes: ['varnox://'] })).toThrow(
+      "React Navigation's deep-link handling is not in this build",
+    );
+    const pending = () => new Promise(() => {});
+    expect(() => renderHook(() => useThenable(pending))).toThrow(
+      "React Navigation's waiting for an initial state is not in this build",
+    );
+  });
+
+  it('serves no navigation container of the app, which gets no linking settings', () => {
+    const containers = [];
+    for (const { file, text } of appSources.filter((f) =>
+      f.text.includes('<NavigationContainer'),
+    )) {
+      const syntax = parseSync(text, {
+        babelrc: false,
+        configFile: false,
+        filename: file,
+        parserOpts: { plugins: ['typescript', 'jsx'] },
+      });
+      traverse(syntax, {
+        JSXOpeningElement({ node }) {
+          if (node.name.name !== 'NavigationContainer') return;
+          const props = node.attributes.map((a) =>
+            a.type === 'JSXSpreadAttribute' ? '...' : a.name.name,
+          );
+          containers.push([file, props]);
+        },
+      });
+    }
+    expect(containers).toEqual([['src/global/app_navigator.tsx', expect.arrayContaining(['ref'])]]);
+    expect(containers[0][1].filter((prop) => prop === 'linking' || prop === '...')).toEqual([]);
+  });
+});
+
+describe("the theme merging of Paper's theme machinery", () => {
+  const real = require('@callstack/react-theme-provider/node_modules/deepmerge');
+  const lighter = require('./theme_deepmerge');
+
+  it.each(['createTheming.js'])(
+    '%s asks for deepmerge and gets the lighter one on the device',
+    (file) => {
+      const origin = `node_modules/@callstack/react-theme-provider/lib/${file}`;
+      // Called with a theme and its overrides, never with options.
+      expect(read(origin)).toMatch(/\(0, _deepmerge\.default\)\(theme, overrides\)/);
+      expect(resolve(origin, 'deepmerge')).toEqual(sourceFile('config/metro/theme_deepmerge.js'));
+      expect(resolve(origin, 'deepmerge', 'web')).toBe(PASSED_ON);
+    },
+  );
+
+  const symbol = Symbol('key');
+  const hiddenSymbol = Symbol('hidden');
+  const withHidden = () =>
+    Object.defineProperty({ [symbol]: { a: 1 } }, hiddenSymbol, { value: 1, enumerable: false });
+  const element = React.createElement('View');
+  const legacyElement = { $$typeof: Symbol.for('react.element'), props: { a: 1 } };
+  const day = new Date(0);
+  const theme = {
+    dark: false,
+    colors: { primary: '#6750a4', elevation: { level1: '#f7f2fa' } },
+    fonts: { bodyLarge: { fontFamily: 'x', fontSize: 16 } },
+    animation: { scale: 1 },
+  };
+  it.each([
+    ['a theme and its overrides', theme, { colors: { primary: '#000' }, animation: { scale: 0 } }],
+    ['a nested override onto a missing branch', theme, { roundness: 4, input: { label: '#fff' } }],
+    ['arrays, concatenated and copied', { list: [1, { a: 1 }] }, { list: [{ b: 2 }] }],
+    ['an array onto an object', { a: { b: 1 } }, { a: [1] }],
+    ['an object onto an array', [1], { a: 1 }],
+    [
+      'values that are not merged',
+      { d: { x: 1 }, e: element },
+      { d: day, e: legacyElement, r: /x/ },
+    ],
+    ['a legacy element onto an object', { e: { a: 2 } }, { e: legacyElement }],
+    [
+      'falsy and primitive values',
+      { a: 0, b: '', c: null, d: { x: 1 } },
+      { a: { y: 1 }, c: 3, d: 0 },
+    ],
+    ['enumerable symbols only', withHidden(), withHidden()],
+    ['onto a primitive target', 5, { a: { b: 1 } }],
+    ['values onto a missing target', null, { a: 1 }],
+  ])('merges %s as deepmerge does', (_case, target, source) => {
+    const byReal = real(target, source);
+    const byLighter = lighter(target, source);
+    expect(byLighter).toStrictEqual(byReal);
+    // What it copies it copies, as deepmerge does: neither shares a merged branch with its inputs.
+    const shared = (merged) =>
+      Object.keys(merged ?? {}).filter(
+        (key) => merged[key] instanceof Object && [target[key], source[key]].includes(merged[key]),
+      );
+    expect(shared(byLighter)).toEqual(shared(byReal));
+  });
+
+  it('fails as deepmerge does on a missing target', () => {
+    expect(() => real(null, { a: { b: 1 } })).toThrow(TypeError);
+    expect(() => lighter(null, { a: { b: 1 } })).toThrow(TypeError);
+  });
+
+  it('says so when given options, or asked to merge a list', () => {
+    expect(() => lighter({}, {}, { clone: false })).toThrow(
+      'deepmerge with options is not in this build',
+    );
+    expect(() => lighter.all([{}, {}])).toThrow('deepmerge.all is not in this build');
+  });
+});
+
+describe("the wrapper of Paper's theme machinery on the device", () => {
+  const lib = 'node_modules/@callstack/react-theme-provider/lib';
+  const { render } = require('@testing-library/react-native');
+  const real = require('@callstack/react-theme-provider/lib/createWithTheme').default;
+  const lighter = require('./theme_with_theme').default;
+
+  it('is what the machinery makes its withTheme with, on the device', () => {
+    const origin = `${lib}/createTheming.js`;
+    expect(read(origin)).toContain('require("./createWithTheme")');
+    expect(resolve(origin, './createWithTheme')).toEqual(
+      sourceFile('config/metro/theme_with_theme.js'),
+    );
+    expect(resolve(origin, './createWithTheme', 'web')).toBe(PASSED_ON);
+  });
+
+  const base = { dark: false, colors: { primary: '#6750a4', surface: '#fff' }, roundness: 4 };
+  it.each([
+    ['no theme of its own', base, undefined],
+    ['overrides of the theme in force', base, { colors: { primary: '#000' } }],
+    ['the theme in force itself', base, base],
+    ['a theme and none in force', undefined, { roundness: 2 }],
+  ])(
+    'gives the wrapped component, given %s, what the original gives it',
+    (_case, inForce, given) => {
+      function drawWith(createWithTheme) {
+        const Context = React.createContext(undefined);
+        const seen = [];
+        class Probe extends React.Component {
+          static Host = () => null;
+          render() {
+            seen.push(this.props);
+            return null;
+          }
+        }
+        const Themed = createWithTheme(null, Context)(Probe);
+        const ref = React.createRef();
+        const tree = (label) =>
+          React.createElement(
+            Context.Provider,
+            { value: inForce },
+            React.createElement(Themed, { ref, theme: given, label }),
+          );
+        const screen = render(tree('first'));
+        screen.rerender(tree('second'));
+        return { Themed, Probe, ref, seen };
+      }
+      const byReal = drawWith(real);
+      const byLighter = drawWith(lighter);
+      expect(byLighter.seen).toStrictEqual(byReal.seen);
+      // A theme merged once is kept while neither theme changes.
+      expect(byLighter.seen[1].theme === byLighter.seen[0].theme).toBe(
+        byReal.seen[1].theme === byReal.seen[0].theme,
+      );
+      expect(byLighter.ref.current).toBeInstanceOf(byLighter.Probe);
+      expect(byReal.ref.current).toBeInstanceOf(byReal.Probe);
+      expect(byLighter.Themed.displayName).toBe(byReal.Themed.displayName);
+      expect(byLighter.Themed.Host).toBe(byLighter.Probe.Host);
+    },
+  );
+
+  // The wrapper serves Paper's portal alone: the app wraps nothing with Paper's withTheme.
+  it("wraps only Paper's portal", () => {
+    const paper = path.join(root, 'node_modules/react-native-paper/src');
+    // (The card's content names two wrapped components in strings, to tell its siblings apart.)
+    const wrapping = fs
+      .readdirSync(paper, { recursive: true })
+      .filter((file) => /\.tsx?$/.test(file) && !/__tests__|__fixtures__/.test(file))
+      .filter((file) =>
+        /(^|[^'\w])with(Internal)?Theme\(\w/m.test(fs.readFileSync(path.join(paper, file), 'utf8')),
+      );
+    expect(wrapping).toEqual(['components/Portal/Portal.tsx']);
+    expect(appImportsFrom('react-native-paper')).not.toContain('withTheme');
   });
 });

@@ -285,11 +285,25 @@ const redirects = [
     to: path.join(root, 'config/metro/link_props_left_out.js'),
   },
   {
-    // The statics hoisting of Paper's theme machinery, without react-is (see the file).
-    from: nodeModule('@callstack', 'react-theme-provider', 'lib', ''),
-    request: ['hoist-non-react-statics'],
+    // React Navigation's container without linking settings, on Android (see the file).
+    from: nodeModule('@react-navigation', 'native', 'lib', 'module', 'NavigationContainer\\.js$'),
+    request: ['./useLinking', './useThenable.js'],
+    platforms: ['android'],
+    to: path.join(root, 'config/metro/navigation_linking_off.js'),
+  },
+  {
+    // The wrapper that Paper's theme machinery gives its portal, without react-is (see the file).
+    from: nodeModule('@callstack', 'react-theme-provider', 'lib', 'createTheming\\.js$'),
+    request: ['./createWithTheme'],
     platforms: ['android', 'ios'],
-    to: path.join(root, 'config/metro/hoist_statics.js'),
+    to: path.join(root, 'config/metro/theme_with_theme.js'),
+  },
+  {
+    // The theme merging of Paper's theme machinery, with the default options (see the file).
+    from: nodeModule('@callstack', 'react-theme-provider', 'lib', ''),
+    request: ['deepmerge'],
+    platforms: ['android', 'ios'],
+    to: path.join(root, 'config/metro/theme_deepmerge.js'),
   },
 ];
 
