@@ -568,3 +568,76 @@ describe("the wrapper of Paper's theme machinery on the device", () => {
     expect(appImportsFrom('react-native-paper')).not.toContain('withTheme');
   });
 });
+
+describe("the search bar of React Navigation's native stack on Android", () => {
+  const views = 'node_modules/@react-navigation/native-stack/lib/module/views';
+  const origin = `${views}/useHeaderConfigProps.js`;
+  const text = read(origin);
+
+  // Metro resolves a package once for a folder: every view of the stack gets the lighter module.
+  it('gives the views every part of react-native-screens they import, but the search bar', () => {
+    const imported = fs.readdirSync(path.join(root, views)).flatMap((file) => {
+      const source = read(`${views}/${file}`);
+      const names = /^import \{([^}]*)\} from 'react-native-screens';$/m.exec(source);
+      if (!/\.js$/.test(file) || !names) return [];
+      expect(resolve(`${views}/${file}`, 'react-native-screens')).toEqual(
+        sourceFile('config/metro/navigation_header_screens.js'),
+      );
+      expect(resolve(`${views}/${file}`, 'react-native-screens', 'web')).toBe(PASSED_ON);
+      return names[1].split(',').map((name) => name.trim());
+    });
+    expect(imported).toEqual(expect.arrayContaining(['ScreenStack', 'SearchBar']));
+    const lighter = require('./navigation_header_screens');
+    const real = require('react-native-screens');
+    expect(Object.keys(lighter).sort()).toEqual([...new Set(imported)].sort());
+    for (const name of imported.filter((n) => n !== 'SearchBar')) {
+      expect([name, lighter[name]]).toEqual([name, real[name]]);
+    }
+    expect(() => lighter.SearchBar({})).toThrow(
+      "react-native-screens' search bar is not in this build",
+    );
+  });
+
+  it('is drawn only for search bar settings, which no screen of the app has', () => {
+    expect(text).toMatch(
+      /const hasHeaderSearchBar = supportsHeaderSearchBar && headerSearchBarOptions != null;/,
+    );
+    const drawn = [...text.matchAll(/_jsx\(SearchBar\b/g)].map((m) =>
+      text.slice(Math.max(0, m.index - 120), m.index),
+    );
+    expect(drawn).toEqual([expect.stringMatching(/hasHeaderSearchBar \? [^?]*$/)]);
+    const asked = appSources.filter(({ text: source }) => /headerSearchBar/.test(source));
+    expect(asked.map(({ file }) => file)).toEqual([]);
+  });
+});
+
+// Metro resolves a request once for each folder: a sibling of a redirected file that asked for the
+// same module first would hand the redirected file the real one, or take the stand-in itself.
+describe('the redirects made for one file', () => {
+  const paper = 'node_modules/react-native-paper/src';
+  const rows = [
+    ...Object.entries(paperPartsLeftOut).map(([file, requests]) => [`${paper}/${file}`, requests]),
+    [
+      'node_modules/@react-navigation/native/lib/module/NavigationContainer.js',
+      ['./useLinking', './useThenable.js'],
+    ],
+    ['node_modules/@callstack/react-theme-provider/lib/createTheming.js', ['./createWithTheme']],
+  ];
+
+  it.each(rows)('%s is the only file of its folder that asks for %s', (origin, requests) => {
+    const folder = path.dirname(path.join(root, origin));
+    // The parts left out are never read, and what they ask for is never resolved.
+    const leftOut = requests.map((request) => path.basename(request).replace(/\.js$/, ''));
+    const siblings = fs
+      .readdirSync(folder)
+      .filter((file) => /\.(js|tsx?)$/.test(file) && file !== path.basename(origin))
+      .filter((file) => !leftOut.includes(file.replace(/\.(native\.)?(js|tsx?)$/, '')));
+    const asking = siblings.filter((file) => {
+      const text = fs.readFileSync(path.join(folder, file), 'utf8');
+      return requests.some((request) =>
+        new RegExp(`(from |require\\()['"]${request.replace(/\./g, '\\.')}['"]`).test(text),
+      );
+    });
+    expect(asking).toEqual([]);
+  });
+});

@@ -292,6 +292,14 @@ const redirects = [
     to: path.join(root, 'config/metro/navigation_linking_off.js'),
   },
   {
+    // react-native-screens for the views of React Navigation's native stack, but for the header's
+    // search bar, on Android (see the file).
+    from: nodeModule('@react-navigation', 'native-stack', 'lib', 'module', 'views', ''),
+    request: ['react-native-screens'],
+    platforms: ['android'],
+    to: path.join(root, 'config/metro/navigation_header_screens.js'),
+  },
+  {
     // The wrapper that Paper's theme machinery gives its portal, without react-is (see the file).
     from: nodeModule('@callstack', 'react-theme-provider', 'lib', 'createTheming\\.js$'),
     request: ['./createWithTheme'],
