@@ -32,6 +32,19 @@ const mapsLeftOut = [
   'WMSTile',
 ];
 
+// The parts of react-native-paper left out of the device's bundle, by the file that asks for
+// them (see below).
+const paperPartsLeftOut = {
+  'components/Card/Card.tsx': ['./CardActions', './CardContent', './CardCover', './CardTitle'],
+  'components/Checkbox/index.ts': ['./CheckboxItem'],
+  'components/List/List.tsx': ['./ListSection', './ListSubheader', './ListImage'],
+  'components/Dialog/Dialog.tsx': ['./DialogIcon'],
+  'components/Dialog/DialogTitle.tsx': ['../Typography/v2/Title'],
+  'components/Typography/Text.tsx': ['./v2/StyledText'],
+  'styles/themes/index.ts': ['./v2/LightTheme', './v2/DarkTheme'],
+  'styles/overlay.tsx': ['./themes/v2/DarkTheme'],
+};
+
 const redirects = [
   {
     // The QR code's native logo component draws an SVG logo through react-native-svg/css, which
@@ -285,6 +298,77 @@ const redirects = [
     platforms: ['android', 'ios'],
     to: path.join(root, 'config/metro/expo_application_used.js'),
   },
+  // TanStack Query; react-native-paper's unused parts and theme machinery; React Navigation's links.
+  {
+    // The app's TanStack Query on the device: the members it uses (see the file). The web build
+    // keeps the package's index, read when first asked for.
+    from: new RegExp(`^${escape(path.join(root, 'src'))}[\\\\/]`),
+    request: ['@tanstack/react-query'],
+    platforms: ['android', 'ios'],
+    to: path.join(root, 'config/metro/react_query.js'),
+  },
+  {
+    // query-core's index, as react-query's hooks import it, on the device (see the file).
+    from: nodeModule('@tanstack', 'react-query', 'build', 'modern', ''),
+    request: ['@tanstack/query-core'],
+    platforms: ['android', 'ios'],
+    to: path.join(root, 'config/metro/query_core.js'),
+  },
+  {
+    // The paging of infinite queries, on the device (see the file).
+    from: nodeModule('@tanstack', 'query-core'),
+    request: ['./infiniteQueryBehavior.js'],
+    platforms: ['android', 'ios'],
+    to: path.join(root, 'config/metro/tanstack_left_out/infiniteQueryBehavior.js'),
+  },
+  {
+    // Paper's parts that the app never draws, and its Material 2 parts (see the folder).
+    from: nodeModule(
+      'react-native-paper',
+      'src',
+      `(${Object.keys(paperPartsLeftOut).map(escape).join('|')})$`,
+    ),
+    request: Object.values(paperPartsLeftOut).flat(),
+    platforms: ['android'],
+    to: (request) =>
+      path.join(root, 'config/metro/paper_parts_left_out', `${path.basename(request)}.js`),
+  },
+  {
+    // React Navigation's props of a link, on Android (see the file).
+    from: nodeModule('@react-navigation'),
+    resolved: nodeModule('@react-navigation', 'native', 'lib', 'module', 'useLinkProps\\.js$'),
+    platforms: ['android'],
+    to: path.join(root, 'config/metro/link_props_left_out.js'),
+  },
+  {
+    // React Navigation's container without linking settings, on Android (see the file).
+    from: nodeModule('@react-navigation', 'native', 'lib', 'module', 'NavigationContainer\\.js$'),
+    request: ['./useLinking', './useThenable.js'],
+    platforms: ['android'],
+    to: path.join(root, 'config/metro/navigation_linking_off.js'),
+  },
+  {
+    // react-native-screens for the views of React Navigation's native stack, but for the header's
+    // search bar, on Android (see the file).
+    from: nodeModule('@react-navigation', 'native-stack', 'lib', 'module', 'views', ''),
+    request: ['react-native-screens'],
+    platforms: ['android'],
+    to: path.join(root, 'config/metro/navigation_header_screens.js'),
+  },
+  {
+    // The wrapper that Paper's theme machinery gives its portal, without react-is (see the file).
+    from: nodeModule('@callstack', 'react-theme-provider', 'lib', 'createTheming\\.js$'),
+    request: ['./createWithTheme'],
+    platforms: ['android', 'ios'],
+    to: path.join(root, 'config/metro/theme_with_theme.js'),
+  },
+  {
+    // The theme merging of Paper's theme machinery, with the default options (see the file).
+    from: nodeModule('@callstack', 'react-theme-provider', 'lib', ''),
+    request: ['deepmerge'],
+    platforms: ['android', 'ios'],
+    to: path.join(root, 'config/metro/theme_deepmerge.js'),
+  },
 ];
 
 // Modules swapped wherever they are imported from, however the import spells them: each stand-in
@@ -338,4 +422,11 @@ function resolveRequest(context, moduleName, platform) {
   return replacement ? { type: 'sourceFile', filePath: replacement } : resolution;
 }
 
-module.exports = { resolveRequest, replacements, replacementOf, navigationLeftOut, mapsLeftOut };
+module.exports = {
+  resolveRequest,
+  replacements,
+  replacementOf,
+  navigationLeftOut,
+  mapsLeftOut,
+  paperPartsLeftOut,
+};
