@@ -67,9 +67,12 @@ const redirects = [
     // accordion's chevrons) draw with the whole Material Community set, whatever PaperProvider's
     // settings say. They get the app's own set, which has their glyphs, so that the whole set's
     // name table (thousands of glyphs) stays out of the bundle. Paper tries several packages in
-    // turn, and Expo answers for react-native-vector-icons with its own copy.
+    // turn, and Expo answers for react-native-vector-icons with its own copy. The first one Paper
+    // tries is not installed: answered, it no longer throws (and catches) as the first frame is
+    // drawn, which costs the browser a new parse of the functions running then.
     from: /[\\/]node_modules[\\/]react-native-paper[\\/]/,
     request: [
+      '@react-native-vector-icons/material-design-icons',
       '@expo/vector-icons/MaterialCommunityIcons',
       'react-native-vector-icons/MaterialCommunityIcons',
     ],

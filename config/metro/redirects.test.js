@@ -75,6 +75,11 @@ describe('the modules Metro swaps for lighter ones', () => {
       'src/common/components/paper_icon_module.ts',
     ],
     [
+      'node_modules/react-native-paper/lib/module/components/MaterialCommunityIcon.js',
+      '@react-native-vector-icons/material-design-icons',
+      'src/common/components/paper_icon_module.ts',
+    ],
+    [
       'node_modules/zod/v4/classic/external.js',
       '../locales/index.js',
       'config/metro/zod_locales.js',
