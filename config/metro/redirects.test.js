@@ -310,8 +310,8 @@ describe('the modules swapped wherever they are imported from', () => {
     const { z } = require('zod');
     const schema = z.object({
       day: z.string().refine((t) => /^\d{2}\.\d{2}\.\d{4}$/.test(t), 'not a day'),
-      count: z.number().int().min(0),
-      tags: z.array(z.string().trim()).nullish(),
+      count: z.number().int(),
+      tags: z.array(z.string().transform((t) => t.trim())).min(1).nullish(),
       total: z.string().transform(Number),
     });
     expect(schema.parse({ day: '01.02.2026', count: 3, tags: [' a '], total: '12' })).toEqual({
@@ -326,14 +326,6 @@ describe('the modules swapped wherever they are imported from', () => {
     expect(() => schema.toJSONSchema()).toThrow('not in this build');
   });
 });
-
-// Jest does not compile zod's ES modules: the app's `z` is read over their CommonJS twins.
-jest.mock('../../node_modules/zod/v4/core/core.js', () =>
-  jest.requireActual('../../node_modules/zod/v4/core/core.cjs'),
-);
-jest.mock('../../node_modules/zod/v4/classic/schemas.js', () =>
-  jest.requireActual('../../node_modules/zod/v4/classic/schemas.cjs'),
-);
 
 describe("the bundles' `z` for the app", () => {
   const zodUsers = sourcesOf(path.join(root, 'src'))
