@@ -7,8 +7,9 @@
 //
 // And zod's modules import each other as namespaces (`import * as core from "../core/index.js"`),
 // which tells the device's tree shaking that every export is used. Where a namespace is only read
-// for its members (`core.$constructor`), it becomes an import of those members, so that what no
-// one reads can be left out. A namespace used otherwise stays as it is.
+// for its members (`core.$constructor`), it becomes an import of those members, each from the
+// module that defines it rather than through the index, so that what no one reads can be left
+// out. A namespace used otherwise stays as it is. None of this changes what a module does.
 const fs = require('fs');
 const path = require('path');
 
@@ -27,6 +28,103 @@ function nestedNamespaces(file) {
     nested.set(m[1], m[2]);
   }
   return nested;
+}
+
+const exportTables = new Map();
+
+/**
+ * Where each export of a module is defined: name -> { file, name } in the module that declares it,
+ * read through `export * from` and `export { x } from`. A name two modules re-export is left out
+ * (it is no export of the barrel), and so is a namespace re-export (`export * as`).
+ */
+function definitionsOf(file) {
+  if (exportTables.has(file)) return exportTables.get(file);
+  const table = new Map();
+  exportTables.set(file, table);
+  let ast;
+  try {
+    ast = require('@babel/core').parseSync(fs.readFileSync(file, 'utf8'), {
+      babelrc: false,
+      configFile: false,
+      sourceType: 'module',
+    });
+  } catch {
+    return table;
+  }
+  const starred = new Map();
+  const from = (source) => path.resolve(path.dirname(file), source);
+  for (const statement of ast.program.body) {
+    if (statement.type === 'ExportAllDeclaration' && !statement.exported) {
+      for (const [name, definition] of definitionsOf(from(statement.source.value))) {
+        if (name === 'default') continue;
+        starred.set(name, starred.has(name) ? null : definition);
+      }
+    } else if (statement.type === 'ExportNamedDeclaration') {
+      const { declaration, specifiers, source } = statement;
+      if (declaration?.declarations) {
+        for (const d of declaration.declarations) {
+          if (d.id.type === 'Identifier') table.set(d.id.name, { file, name: d.id.name });
+        }
+      } else if (declaration?.id) {
+        table.set(declaration.id.name, { file, name: declaration.id.name });
+      }
+      for (const spec of specifiers) {
+        if (spec.type !== 'ExportSpecifier') continue;
+        const exported = spec.exported.name ?? spec.exported.value;
+        const local = spec.local.name;
+        table.set(
+          exported,
+          source ? (definitionsOf(from(source.value)).get(local) ?? null) : { file, name: local },
+        );
+      }
+    }
+  }
+  for (const [name, definition] of starred) {
+    if (!table.has(name)) table.set(name, definition);
+  }
+  for (const [name, definition] of table) if (!definition) table.delete(name);
+  return table;
+}
+
+/**
+ * Points each import and re-export from a barrel (`core/index.js`, made of `export * from`) at the
+ * module that defines the name. Expo's tree shaking prunes a re-export only once every module that
+ * reads through the barrel has been pruned, in an order it does not always get to.
+ */
+function importFromDefinitions(t, program, filename) {
+  for (const declaration of program.get('body')) {
+    const isImport = declaration.isImportDeclaration();
+    if (!isImport && !(declaration.isExportNamedDeclaration() && declaration.node.source)) continue;
+    const source = declaration.node.source.value;
+    if (!source.startsWith('.')) continue;
+    const barrel = path.resolve(path.dirname(filename), source);
+    const definitions = definitionsOf(barrel);
+    const moved = new Map();
+    for (const specifier of declaration.get('specifiers')) {
+      const wanted = isImport ? specifier.node.imported : specifier.node.local;
+      if (!wanted || !(isImport ? specifier.isImportSpecifier() : specifier.isExportSpecifier())) {
+        continue;
+      }
+      const definition = definitions.get(wanted.name ?? wanted.value);
+      if (!definition || definition.file === barrel) continue;
+      const target = relativeSource(filename, definition.file);
+      if (!moved.has(target)) moved.set(target, []);
+      const node = isImport
+        ? t.importSpecifier(specifier.node.local, t.identifier(definition.name))
+        : t.exportSpecifier(t.identifier(definition.name), specifier.node.exported);
+      moved.get(target).push(node);
+      specifier.remove();
+    }
+    if (moved.size === 0) continue;
+    declaration.insertAfter(
+      [...moved].map(([target, specifiers]) =>
+        isImport
+          ? t.importDeclaration(specifiers, t.stringLiteral(target))
+          : t.exportNamedDeclaration(null, specifiers, t.stringLiteral(target)),
+      ),
+    );
+    if (declaration.node.specifiers.length === 0) declaration.remove();
+  }
 }
 
 function relativeSource(fromFile, toFile) {
@@ -101,7 +199,13 @@ function importNamespacesByMember(t, program, filename) {
           const file = nested.get(imported);
           if (!file) continue;
           const nestedSource = relativeSource(filename, path.resolve(path.dirname(target), file));
-          replacement = importMembers(t, program, binding, nestedSource);
+          // Read by a computed name: the namespace itself, from its own module.
+          replacement =
+            importMembers(t, program, binding, nestedSource) ??
+            t.importDeclaration(
+              [t.importNamespaceSpecifier(t.identifier(local))],
+              t.stringLiteral(nestedSource),
+            );
         }
         if (replacement) {
           added.push(replacement);
@@ -154,10 +258,10 @@ function keyName(node) {
   return node.key.type === 'Identifier' ? node.key.name : (node.key.value ?? null);
 }
 
-/** Replaces the methods the list leaves out with stand-ins. Gives how many it replaced. */
+/** Replaces the methods the list leaves out with stand-ins. */
 function leaveOutMethods(t, program, filename, kept, isModule) {
   const thrower = program.scope.generateUidIdentifier('leftOutMethods');
-  let replaced = 0;
+  let replaced = false;
   program.traverse({
     CallExpression(call) {
       const found = classMethods(call);
@@ -189,7 +293,7 @@ function leaveOutMethods(t, program, filename, kept, isModule) {
           ]),
         ),
       );
-      replaced += left.length;
+      replaced = true;
     },
   });
   if (replaced) {
@@ -212,7 +316,6 @@ function leaveOutMethods(t, program, filename, kept, isModule) {
           ]),
     );
   }
-  return replaced;
 }
 
 /**
@@ -260,6 +363,7 @@ function zodTrim({ types: t }) {
         }
         if (isModule) {
           importNamespacesByMember(t, program, filename);
+          importFromDefinitions(t, program, filename);
           renameShadowingLocals(program);
         }
       },

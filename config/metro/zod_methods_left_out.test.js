@@ -152,18 +152,24 @@ describe("the methods of zod's schemas that the bundles keep", () => {
   });
 
   // A namespace read whole (passed on, spread, read by a computed name) would keep every export
-  // of its module in the device's bundle again. (A namespace the index re-exports is left out
-  // with the index's other exports that no one imports.)
-  it("read zod's modules by member, never as whole namespaces", () => {
+  // of its module in the device's bundle again, and so would a read through zod's index, which
+  // the tree shaking does not always prune. A module the bundles swap whole is read whole anyway.
+  it("read zod's modules by member, from the modules that define them", () => {
+    const reached = reachedZodModules();
     const namespaces = [];
-    for (const [file, ast] of reachedZodModules()) {
+    for (const [file, ast] of reached) {
       babel.traverse(ast, {
         ImportNamespaceSpecifier(specifier) {
-          namespaces.push(`${path.relative(zodDir, file)}: ${specifier.node.local.name}`);
+          const source = specifier.parent.source.value;
+          if (replacementOf(path.resolve(path.dirname(file), source))) return;
+          namespaces.push(`${path.relative(zodDir, file)}: ${source}`);
         },
       });
     }
     expect(namespaces).toEqual([]);
+    expect([...reached.keys()].map((file) => path.relative(zodDir, file))).not.toContain(
+      'v4/core/index.js',
+    );
   });
 });
 
