@@ -267,7 +267,7 @@ describe('the modules swapped wherever they are imported from', () => {
 
   // Every expression as zod has it: a schema checking with one that differs would pass or refuse
   // other strings than zod's own.
-  it("gives zod's schemas the same regular expressions, made when first read", () => {
+  it("gives zod's schemas the same regular expressions, made from their sources", () => {
     const args = [
       ...[null, 4, 7, 21, '-', '.', {}, { seconds: true }, { offset: true }, { minimum: 1 }],
       ...[{ precision: -1 }, { precision: 0 }, { precision: 3 }, { minimum: 2, maximum: 5 }],
@@ -311,7 +311,10 @@ describe('the modules swapped wherever they are imported from', () => {
     const schema = z.object({
       day: z.string().refine((t) => /^\d{2}\.\d{2}\.\d{4}$/.test(t), 'not a day'),
       count: z.number().int(),
-      tags: z.array(z.string().transform((t) => t.trim())).min(1).nullish(),
+      tags: z
+        .array(z.string().transform((t) => t.trim()))
+        .min(1)
+        .nullish(),
       total: z.string().transform(Number),
     });
     expect(schema.parse({ day: '01.02.2026', count: 3, tags: [' a '], total: '12' })).toEqual({

@@ -153,7 +153,7 @@ describe("the methods of zod's schemas that the bundles keep", () => {
 
   // A namespace read whole (passed on, spread, read by a computed name) would keep every export
   // of its module in the device's bundle again, and so would a read through zod's index, which
-  // the tree shaking does not always prune. A module the bundles swap whole is read whole anyway.
+  // the tree shaking does not always prune.
   it("read zod's modules by member, from the modules that define them", () => {
     const reached = reachedZodModules();
     const namespaces = [];
@@ -161,12 +161,13 @@ describe("the methods of zod's schemas that the bundles keep", () => {
       babel.traverse(ast, {
         ImportNamespaceSpecifier(specifier) {
           const source = specifier.parent.source.value;
-          if (replacementOf(path.resolve(path.dirname(file), source))) return;
           namespaces.push(`${path.relative(zodDir, file)}: ${source}`);
         },
       });
     }
-    expect(namespaces).toEqual([]);
+    // `z.hash()` picks its expression by a computed name; no one calls it, and the namespace is
+    // left out with it.
+    expect(namespaces).toEqual(['v4/classic/schemas.js: ../core/regexes.js']);
     expect([...reached.keys()].map((file) => path.relative(zodDir, file))).not.toContain(
       'v4/core/index.js',
     );
