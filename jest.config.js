@@ -17,7 +17,7 @@ module.exports = {
     '<rootDir>/config/metro/**/*.test.js',
   ],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|react-navigation|@react-navigation|react-native-paper|react-native-vector-icons|react-native-safe-area-context|react-native-screens|react-native-pager-view|react-native-webview|react-native-mmkv|react-native-nitro-modules|lossless-json|linkify-it|uc.micro|mdurl|date-fns))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|react-navigation|@react-navigation|react-native-paper|react-native-vector-icons|react-native-safe-area-context|react-native-screens|react-native-pager-view|react-native-webview|react-native-mmkv|react-native-nitro-modules|lossless-json|linkify-it|uc.micro|mdurl|date-fns|zod))',
   ],
   // A worker's exit frees its whole heap; fourteen workers freeing 700 MB each at once take longer
   // than the half second Jest waits before it kills them and warns of a leak. A worker past this

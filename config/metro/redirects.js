@@ -393,7 +393,7 @@ const replacements = [
     to: path.join(zodLeftOut, path.basename(file)),
   })),
   {
-    // zod's regular expressions, made when first read (see the file).
+    // zod's regular expressions, made from their sources (see the file).
     file: path.join(root, 'node_modules/zod/v4/core/regexes.js'),
     to: path.join(root, 'config/metro/zod_regexes.js'),
   },

@@ -272,7 +272,7 @@ describe('the modules swapped wherever they are imported from', () => {
 
   // Every expression as zod has it: a schema checking with one that differs would pass or refuse
   // other strings than zod's own.
-  it("gives zod's schemas the same regular expressions, made when first read", () => {
+  it("gives zod's schemas the same regular expressions, made from their sources", () => {
     const args = [
       ...[null, 4, 7, 21, '-', '.', {}, { seconds: true }, { offset: true }, { minimum: 1 }],
       ...[{ precision: -1 }, { precision: 0 }, { precision: 3 }, { minimum: 2, maximum: 5 }],
@@ -315,8 +315,11 @@ describe('the modules swapped wherever they are imported from', () => {
     const { z } = require('zod');
     const schema = z.object({
       day: z.string().refine((t) => /^\d{2}\.\d{2}\.\d{4}$/.test(t), 'not a day'),
-      count: z.number().int().min(0),
-      tags: z.array(z.string().trim()).nullish(),
+      count: z.number().int(),
+      tags: z
+        .array(z.string().transform((t) => t.trim()))
+        .min(1)
+        .nullish(),
       total: z.string().transform(Number),
     });
     expect(schema.parse({ day: '01.02.2026', count: 3, tags: [' a '], total: '12' })).toEqual({
@@ -331,14 +334,6 @@ describe('the modules swapped wherever they are imported from', () => {
     expect(() => schema.toJSONSchema()).toThrow('not in this build');
   });
 });
-
-// Jest does not compile zod's ES modules: the app's `z` is read over their CommonJS twins.
-jest.mock('../../node_modules/zod/v4/core/core.js', () =>
-  jest.requireActual('../../node_modules/zod/v4/core/core.cjs'),
-);
-jest.mock('../../node_modules/zod/v4/classic/schemas.js', () =>
-  jest.requireActual('../../node_modules/zod/v4/classic/schemas.cjs'),
-);
 
 describe("the bundles' `z` for the app", () => {
   const zodUsers = sourcesOf(path.join(root, 'src'))
