@@ -229,6 +229,20 @@ const redirects = [
     platforms: ['android'],
     to: (file) => path.join(root, 'config/metro/navigation_left_out', path.basename(file)),
   },
+  // react-native-screens: the search bar and the header's bar button items, on Android (see the
+  // folder).
+  {
+    from: nodeModule('react-native-screens', 'src', 'index\\.tsx$'),
+    request: ['./components/SearchBar'],
+    platforms: ['android'],
+    to: path.join(root, 'config/metro/screens_left_out/SearchBar.js'),
+  },
+  {
+    from: nodeModule('react-native-screens', 'src', 'components', 'ScreenStackHeaderConfig\\.tsx$'),
+    request: ['./helpers/prepareHeaderBarButtonItems'],
+    platforms: ['android'],
+    to: path.join(root, 'config/metro/screens_left_out/prepareHeaderBarButtonItems.js'),
+  },
 ];
 
 // Modules swapped wherever they are imported from, however the import spells them: each stand-in

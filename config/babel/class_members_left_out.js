@@ -1,0 +1,240 @@
+// Android build only (babel.config.js): the methods of a few packages' classes that nothing on the
+// device calls. Tree shaking drops unused functions, never a class's methods, so each of these
+// classes came in whole; here it keeps the members named in `keep`, the ones those call through
+// `this` or the class's own name, and its fields, constructor and React's lifecycle methods. Each
+// member left out becomes a thrower that names it, so a call after all fails clearly instead of
+// reaching a parent's method or finding undefined.
+const path = require('path');
+
+const leaveOutModule = require.resolve('../metro/class_members_left_out.js');
+
+// What React calls on a class component by itself.
+const lifecycle = [
+  'render',
+  'componentDidMount',
+  'componentDidUpdate',
+  'componentWillUnmount',
+  'shouldComponentUpdate',
+  'getSnapshotBeforeUpdate',
+  'componentDidCatch',
+  'UNSAFE_componentWillMount',
+  'UNSAFE_componentWillReceiveProps',
+  'UNSAFE_componentWillUpdate',
+  'static getDerivedStateFromProps',
+  'static getDerivedStateFromError',
+];
+
+const nodeModule = (...parts) => new RegExp(`[\\\\/]node_modules[\\\\/]${parts.join('[\\\\/]')}$`);
+
+// `keep` names what the app's adapters, and the package's modules they import, call from outside
+// the class; a static member is written "static name". The tests beside the Metro config hold
+// each list to those callers.
+const classes = [
+  {
+    // The push adapter calls these through the modular functions of the same names; the
+    // messaging's other calls (topics' sending, installation IDs, APNs, delivery metrics...) are
+    // never made.
+    file: nodeModule('@react-native-firebase', 'messaging', 'dist', 'module', 'index\\.js'),
+    name: 'FirebaseMessagingModule',
+    keep: [
+      'getInitialNotification',
+      'getToken',
+      'deleteToken',
+      'onMessage',
+      'onNotificationOpenedApp',
+      'onTokenRefresh',
+      'requestPermission',
+      'setBackgroundMessageHandler',
+      'subscribeToTopic',
+      'unsubscribeFromTopic',
+    ],
+    why: 'the push adapter does not use it',
+  },
+  // The calendar adapter reads the calendars, finds one and adds an event to it; of the event it
+  // reads the id alone. Reminders, attendees and the other calendar and event calls are never
+  // made.
+  ...[
+    ['ExpoCalendar', ['createEvent', 'static get']],
+    ['ExpoCalendarEvent', []],
+    ['ExpoCalendarAttendee', []],
+    ['ExpoCalendarReminder', []],
+  ].map(([name, keep]) => ({
+    file: nodeModule('expo-calendar', 'src', 'Calendar\\.ts'),
+    name,
+    keep,
+    why: 'the calendar adapter does not use it',
+  })),
+  {
+    // The barcode scanner draws the camera's view and takes no reference to it: the pictures,
+    // recordings, previews and the system scanner are never asked for.
+    file: nodeModule('expo-camera', 'build', 'CameraView\\.js'),
+    name: 'CameraView',
+    keep: ['setNativeProps'],
+    why: 'the barcode scanner only scans',
+  },
+  {
+    // The campus map moves its camera and opens a marker's callout, nothing more.
+    file: nodeModule('react-native-maps', 'src', 'MapView\\.tsx'),
+    name: 'MapView',
+    keep: ['animateCamera', 'setNativeProps'],
+    why: 'the campus map does not use it',
+  },
+  {
+    file: nodeModule('react-native-maps', 'src', 'MapMarker\\.tsx'),
+    name: 'MapMarker',
+    keep: ['showCallout', 'setNativeProps'],
+    why: 'the campus map does not use it',
+  },
+];
+
+function memberName(member) {
+  if (member.computed || member.key.type !== 'Identifier') return null;
+  return member.static ? `static ${member.key.name}` : member.key.name;
+}
+
+/**
+ * Whether `member` is the `this.x` read in the constructor's `this.x = this.x.bind(this)`: that
+ * binds the member, left out or not, and calls nothing.
+ */
+function isSelfBinding(t, member) {
+  const read = member.parentPath;
+  const call = read.parentPath;
+  const assignment = call?.parentPath;
+  return (
+    t.isThisExpression(member.node.object) &&
+    read.isMemberExpression({ object: member.node }) &&
+    t.isIdentifier(read.node.property, { name: 'bind' }) &&
+    call.isCallExpression({ callee: read.node }) &&
+    assignment.isAssignmentExpression({ right: call.node }) &&
+    t.isMemberExpression(assignment.node.left) &&
+    t.isThisExpression(assignment.node.left.object) &&
+    t.isIdentifier(assignment.node.left.property, { name: member.node.property.name })
+  );
+}
+
+/** The members of the class that `body` reaches through `this` or the class's name. */
+function reachedFrom(t, body, className, bodyNode) {
+  const reached = new Set();
+  // In a static member, `this` is the class itself.
+  const own = body.node.static ? 'static ' : '';
+  body.traverse({
+    MemberExpression(member) {
+      const { object, property } = member.node;
+      if (member.node.computed || !t.isIdentifier(property)) return;
+      // Setting a member reaches nothing; nor does the constructor's binding of one to the instance.
+      if (member.parentPath.isAssignmentExpression({ left: member.node })) return;
+      if (isSelfBinding(t, member)) return;
+      if (t.isThisExpression(object)) reached.add(`${own}${property.name}`);
+      else if (t.isIdentifier(object, { name: className })) reached.add(`static ${property.name}`);
+      else if (
+        t.isMemberExpression(object) &&
+        t.isIdentifier(object.object, { name: className }) &&
+        t.isIdentifier(object.property, { name: 'prototype' })
+      )
+        reached.add(property.name);
+    },
+    // A nested class's `this` is its own.
+    Class(inner) {
+      if (inner.node !== bodyNode) inner.skip();
+    },
+  });
+  return reached;
+}
+
+function leaveOutMembers(t, classPath, entry) {
+  const className = classPath.node.id.name;
+  const members = classPath.get('body.body');
+  const methods = new Map();
+  const keep = new Set([...entry.keep, ...lifecycle, 'constructor']);
+  const roots = [];
+  for (const member of members) {
+    const name = memberName(member.node);
+    if (member.isClassMethod() && name !== null && member.node.kind !== 'constructor') {
+      methods.set(name, member);
+    } else {
+      roots.push(member);
+    }
+  }
+  // What the kept members call, until nothing new is reached.
+  const pending = [...roots, ...[...methods].filter(([n]) => keep.has(n)).map(([, m]) => m)];
+  while (pending.length) {
+    for (const name of reachedFrom(t, pending.pop(), className, classPath.node.body)) {
+      if (keep.has(name) || !methods.has(name)) continue;
+      keep.add(name);
+      pending.push(methods.get(name));
+    }
+  }
+  const left = [...methods]
+    .filter(([name]) => !keep.has(name))
+    .map(([name, member]) => ({ name, kind: member.node.kind, member }));
+  if (left.length === 0) return null;
+  for (const { member } of left) member.remove();
+  const describe = (statics) =>
+    t.arrayExpression(
+      left
+        .filter(({ name }) => name.startsWith('static ') === statics)
+        .map(({ name, kind }) =>
+          t.stringLiteral(`${kind === 'method' ? '' : `${kind} `}${name.replace('static ', '')}`),
+        ),
+    );
+  return { className, prototype: describe(false), statics: describe(true) };
+}
+
+module.exports = function classMembersLeftOut({ types: t }) {
+  return {
+    name: 'class-members-left-out',
+    visitor: {
+      Program(program, state) {
+        const filename = state.filename ?? '';
+        const entries = (state.opts.classes ?? classes).filter((c) => c.file.test(filename));
+        if (entries.length === 0) return;
+        const leaveOut = program.scope.generateUidIdentifier('leaveOut');
+        let used = false;
+        for (const entry of entries) {
+          let found = false;
+          program.traverse({
+            ClassDeclaration(classPath) {
+              if (classPath.node.id?.name !== entry.name) return;
+              found = true;
+              const left = leaveOutMembers(t, classPath, entry);
+              if (!left) return;
+              used = true;
+              const statement = classPath.parentPath.isExportDeclaration()
+                ? classPath.parentPath
+                : classPath;
+              statement.insertAfter(
+                t.expressionStatement(
+                  t.callExpression(t.cloneNode(leaveOut), [
+                    t.identifier(left.className),
+                    t.stringLiteral(entry.owner ?? entry.name),
+                    left.prototype,
+                    left.statics,
+                    t.stringLiteral(entry.why),
+                  ]),
+                ),
+              );
+            },
+          });
+          // A package that renamed or rewrote its class would otherwise come in whole unnoticed.
+          if (!found)
+            throw new Error(`${filename}: no class ${entry.name} to leave members out of`);
+        }
+        if (!used) return;
+        const source = path
+          .relative(path.dirname(filename), leaveOutModule)
+          .split(path.sep)
+          .join('/');
+        program.unshiftContainer(
+          'body',
+          t.importDeclaration(
+            [t.importSpecifier(leaveOut, t.identifier('leaveOut'))],
+            t.stringLiteral(source.startsWith('.') ? source : `./${source}`),
+          ),
+        );
+      },
+    },
+  };
+};
+
+module.exports.classes = classes;
+module.exports.lifecycle = lifecycle;

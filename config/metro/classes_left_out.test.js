@@ -1,0 +1,315 @@
+const fs = require('fs');
+const path = require('path');
+const { transformSync, parseSync, traverse } = require('@babel/core');
+
+const root = path.resolve(__dirname, '../..');
+const pluginPath = path.join(root, 'config/babel/class_members_left_out.js');
+const { classes } = require(pluginPath);
+const { resolveRequest } = require('./redirects');
+
+const parserOpts = { plugins: ['typescript', 'jsx'] };
+
+/** `code` as the Android build transforms it; as a CommonJS module, to run it here. */
+function transform(file, code, pluginOptions = {}, commonJs = true) {
+  return transformSync(code, {
+    filename: file,
+    babelrc: false,
+    configFile: false,
+    parserOpts,
+    plugins: [
+      [pluginPath, pluginOptions],
+      ...(commonJs ? ['@babel/plugin-transform-modules-commonjs'] : []),
+    ],
+  }).code;
+}
+
+/** The members the Android build leaves out of each class of `file`, by class. */
+function leftOutOf(file) {
+  const code = transform(file, fs.readFileSync(file, 'utf8'), {}, false);
+  const left = {};
+  for (const m of code.matchAll(/leaveOut\((\w+), "(\w+)", (\[[^\]]*\]), (\[[^\]]*\])/g)) {
+    left[m[2]] = [...JSON.parse(m[3]), ...JSON.parse(m[4]).map((n) => `static ${n}`)].map((n) =>
+      n.replace(/^(get|set) /, ''),
+    );
+  }
+  return left;
+}
+
+const syntaxOf = (file) =>
+  parseSync(fs.readFileSync(file, 'utf8'), {
+    babelrc: false,
+    configFile: false,
+    sourceType: 'module',
+    parserOpts,
+  });
+
+/** The app's device files, tests and web files left out. */
+const sourcesOf = (dir) =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourcesOf(full);
+    return /\.tsx?$/.test(entry.name) && !/\.(test|web)\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+
+/** Runs a module transformed by the plugin, with its left-out members' thrower. */
+function run(code) {
+  const module = { exports: {} };
+  const requireIn = (request) => {
+    if (/class_members_left_out\.js$/.test(request)) return require('./class_members_left_out');
+    throw new Error(`unexpected import ${request}`);
+  };
+  new Function('module', 'exports', 'require', code)(module, module.exports, requireIn);
+  return module.exports;
+}
+
+describe('class members left out of the Android build', () => {
+  const file = path.join(root, 'node_modules/some-package/client.js');
+  const fixture = `
+    class Native {
+      listEvents() { return 'native, unconverted'; }
+    }
+    export class Client extends Native {
+      constructor() {
+        super();
+        this.record = this.record.bind(this);
+        this.ready = true;
+      }
+      fetch() { return this.convert('a') + Client.version(); }
+      convert(text) { return text.toUpperCase(); }
+      record() { return 'recorded'; }
+      listEvents() { return 'converted'; }
+      get connected() { return true; }
+      static version() { return 2; }
+      static create() { return new Client(); }
+    }
+  `;
+  const options = {
+    classes: [{ file: /client\.js$/, name: 'Client', keep: ['fetch'], why: 'nobody asks' }],
+  };
+
+  it('keeps what it is told to, what that reaches, the constructor and the fields', () => {
+    const { Client } = run(transform(file, fixture, options));
+    const client = new Client();
+    expect(client.fetch()).toBe('A2');
+    expect(client.ready).toBe(true);
+  });
+
+  it.each([
+    ['record', (c) => c.record(), "Client's record is not in this build: nobody asks"],
+    // The parent's method of the same name is not reached instead.
+    ['listEvents', (c) => c.listEvents(), "Client's listEvents is not in this build"],
+    ['connected', (c) => c.connected, "Client's connected is not in this build"],
+    ['create', (c) => c.constructor.create(), "Client's create is not in this build"],
+  ])('has %s, left out, say so when reached', (_name, reach, message) => {
+    const { Client } = run(transform(file, fixture, options));
+    expect(() => reach(new Client())).toThrow(message);
+  });
+
+  it('defines the throwers as the class defined its methods', () => {
+    const { Client } = run(transform(file, fixture, options));
+    expect(Object.keys(Client.prototype)).toEqual([]);
+    expect(Object.getOwnPropertyDescriptor(Client.prototype, 'listEvents')).toMatchObject({
+      writable: true,
+      configurable: true,
+      enumerable: false,
+    });
+  });
+
+  it('fails the build when the class is no longer there', () => {
+    const renamed = { classes: [{ ...options.classes[0], name: 'Session' }] };
+    expect(() => transform(file, fixture, renamed)).toThrow('no class Session');
+  });
+
+  it('leaves every other file as it was', () => {
+    const other = path.join(root, 'node_modules/some-package/other.js');
+    expect(transform(other, fixture, options)).not.toMatch(/leaveOut/);
+  });
+
+  it('runs on the Android build alone, outside Jest', () => {
+    const config = fs.readFileSync(path.join(root, 'babel.config.js'), 'utf8');
+    expect(config).toMatch(
+      /if \(platform === 'android' && process\.env\.NODE_ENV !== 'test'\) \{\n\s*plugins\.push\(require\.resolve\('\.\/config\/babel\/class_members_left_out'\)\);/,
+    );
+  });
+});
+
+describe("the packages' classes left out on Android", () => {
+  const files = new Set(classes.map((c) => c.file.source));
+  const realFile = {
+    FirebaseMessagingModule: 'node_modules/@react-native-firebase/messaging/dist/module/index.js',
+    ExpoCalendar: 'node_modules/expo-calendar/src/Calendar.ts',
+    ExpoCalendarEvent: 'node_modules/expo-calendar/src/Calendar.ts',
+    ExpoCalendarAttendee: 'node_modules/expo-calendar/src/Calendar.ts',
+    ExpoCalendarReminder: 'node_modules/expo-calendar/src/Calendar.ts',
+    CameraView: 'node_modules/expo-camera/build/CameraView.js',
+    MapView: 'node_modules/react-native-maps/src/MapView.tsx',
+    MapMarker: 'node_modules/react-native-maps/src/MapMarker.tsx',
+  };
+  const packageOf = {
+    FirebaseMessagingModule: '@react-native-firebase/messaging',
+    ExpoCalendar: 'expo-calendar',
+    ExpoCalendarEvent: 'expo-calendar',
+    ExpoCalendarAttendee: 'expo-calendar',
+    ExpoCalendarReminder: 'expo-calendar',
+    CameraView: 'expo-camera',
+    MapView: 'react-native-maps',
+    MapMarker: 'react-native-maps',
+  };
+  const rows = classes.map((c) => [c.name, path.join(root, realFile[c.name])]);
+
+  it('has each class at the file it names', () => {
+    expect(files.size).toBe(new Set(Object.values(realFile)).size);
+    for (const [name, file] of rows) {
+      expect(classes.find((c) => c.name === name).file.test(file)).toBe(true);
+      expect(leftOutOf(file)).toHaveProperty(name);
+    }
+  });
+
+  // The app's adapters hold the instances (a map, a marker, a calendar, an event, the messaging)
+  // and are the ones to call their methods: a call to a member left out would throw on the device.
+  it.each(rows)('leaves out no member of %s that the app calls', (name, file) => {
+    const left = new Set(leftOutOf(file)[name]);
+    const importers = sourcesOf(path.join(root, 'src')).filter((source) =>
+      fs.readFileSync(source, 'utf8').includes(`from '${packageOf[name]}'`),
+    );
+    expect(importers.length).toBeGreaterThan(0);
+    // A member read on the class itself is a static one; any other may be an instance's.
+    const read = ({ node }) =>
+      !node.computed && node.property.type === 'Identifier'
+        ? [
+            node.object.type === 'Identifier' && node.object.name === name
+              ? `static ${node.property.name}`
+              : node.property.name,
+          ]
+        : [];
+    const called = importers.flatMap((source) => {
+      const names = [];
+      traverse(syntaxOf(source), {
+        MemberExpression(member) {
+          names.push(...read(member));
+        },
+        OptionalMemberExpression(member) {
+          names.push(...read(member));
+        },
+      });
+      return names;
+    });
+    expect(called.filter((n) => left.has(n))).toEqual([]);
+  });
+
+  // The app reaches the messaging through the package's functions of the same names, and the
+  // calendars through its functions that list and find them: what those call is kept.
+  it.each([
+    ['FirebaseMessagingModule', 'src/platform/push/index.native.ts'],
+    ['ExpoCalendar', 'src/platform/calendar/device.ts'],
+  ])("keeps what the package's functions %s's adapter imports call", (name, adapter) => {
+    const file = path.join(root, realFile[name]);
+    const left = new Set(Object.values(leftOutOf(file)).flat());
+    const imported = new Set();
+    traverse(syntaxOf(path.join(root, adapter)), {
+      ImportDeclaration({ node }) {
+        if (node.source.value !== packageOf[name]) return;
+        for (const s of node.specifiers) if (s.imported) imported.add(s.imported.name);
+      },
+    });
+    const reached = [];
+    traverse(syntaxOf(file), {
+      ExportNamedDeclaration(exported) {
+        const declaration = exported.get('declaration');
+        if (!declaration.isFunctionDeclaration()) return;
+        if (!imported.has(declaration.node.id.name)) return;
+        declaration.traverse({
+          MemberExpression({ node }) {
+            if (!node.computed && node.property.type === 'Identifier') {
+              reached.push(node.property.name);
+            }
+          },
+        });
+      },
+    });
+    expect(reached.length).toBeGreaterThan(0);
+    expect(reached.filter((n) => left.has(n))).toEqual([]);
+  });
+
+  it('has the left-out members say so when reached after all', () => {
+    const { leaveOut } = require('./class_members_left_out');
+    class Calendar {
+      listEvents() {
+        return [];
+      }
+    }
+    leaveOut(Calendar, 'ExpoCalendar', ['listEvents'], ['get'], 'the adapter does not use it');
+    expect(() => new Calendar().listEvents()).toThrow(
+      "ExpoCalendar's listEvents is not in this build: the adapter does not use it",
+    );
+    expect(() => Calendar.get()).toThrow("ExpoCalendar's get is not in this build");
+  });
+});
+
+describe("react-native-screens' search bar and header bar buttons on Android", () => {
+  const resolveFrom = (origin, request, platform) =>
+    resolveRequest(
+      {
+        originModulePath: path.join(root, origin),
+        resolveRequest: () => ({ type: 'passedOn' }),
+      },
+      request,
+      platform,
+    );
+  const rows = [
+    [
+      'node_modules/react-native-screens/src/index.tsx',
+      './components/SearchBar',
+      'config/metro/screens_left_out/SearchBar.js',
+    ],
+    [
+      'node_modules/react-native-screens/src/components/ScreenStackHeaderConfig.tsx',
+      './helpers/prepareHeaderBarButtonItems',
+      'config/metro/screens_left_out/prepareHeaderBarButtonItems.js',
+    ],
+  ];
+
+  it.each(rows)('%s gets %s as a stand-in on Android alone', (origin, request, standIn) => {
+    expect(fs.readFileSync(path.join(root, origin), 'utf8')).toContain(`from '${request}'`);
+    expect(resolveFrom(origin, request, 'android')).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(root, standIn),
+    });
+    expect(resolveFrom(origin, request, 'web')).toEqual({ type: 'passedOn' });
+    const real = require(path.join(root, path.dirname(origin), request));
+    const standInModule = require(path.join(root, standIn));
+    expect(Object.keys(standInModule).sort()).toEqual(Object.keys(real).sort());
+    const value = Object.values(standInModule)[0];
+    expect(() => value()).toThrow(/is not in this build/);
+  });
+
+  it("serves none of the app's screens, which have no search bar in their headers", () => {
+    const uses = sourcesOf(path.join(root, 'src')).filter((file) =>
+      /headerSearchBarOptions|\bSearchBar\b/.test(fs.readFileSync(file, 'utf8')),
+    );
+    expect(uses).toEqual([]);
+  });
+
+  it('reads the bar button items on iOS alone', () => {
+    const header = fs.readFileSync(
+      path.join(
+        root,
+        'node_modules/react-native-screens/src/components/ScreenStackHeaderConfig.tsx',
+      ),
+      'utf8',
+    );
+    const calls = [...header.matchAll(/(\w+) &&\s+(\w+)\s+\?\s+prepareHeaderBarButtonItems\(/g)];
+    expect(calls.map((m) => m[2])).toEqual([
+      'isHeaderBarButtonsAvailableForCurrentPlatform',
+      'isHeaderBarButtonsAvailableForCurrentPlatform',
+    ]);
+    expect(header.match(/prepareHeaderBarButtonItems\(/g)).toHaveLength(2);
+    const utils = fs.readFileSync(
+      path.join(root, 'node_modules/react-native-screens/src/utils.ts'),
+      'utf8',
+    );
+    expect(utils).toMatch(
+      /export const isHeaderBarButtonsAvailableForCurrentPlatform =\s+Platform\.OS === 'ios';/,
+    );
+  });
+});
