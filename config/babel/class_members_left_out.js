@@ -85,10 +85,38 @@ const classes = [
     keep: ['showCallout', 'setNativeProps'],
     why: 'the campus map does not use it',
   },
+  {
+    // Every react-native-svg element the app and the QR code draw is a Shape. Its measuring calls
+    // (bounding box, matrices, hit tests, lengths), each a function made for every element drawn,
+    // are asked for by nobody: neither the app nor the QR code take a reference to an element.
+    file: nodeModule('react-native-svg', 'src', 'elements', 'Shape\\.tsx'),
+    name: 'Shape',
+    keep: ['refMethod', 'setNativeProps', 'getNativeScrollRef'],
+    functionFields: true,
+    why: 'nothing the app draws is measured',
+  },
+  // The matrix and point those calls answer with; a shape's owner element makes them, unasked.
+  ...['SVGMatrix', 'SVGPoint'].map((name) => ({
+    file: nodeModule('react-native-svg', 'src', 'elements', 'Shape\\.tsx'),
+    name,
+    keep: [],
+    why: 'nothing the app draws is measured',
+  })),
 ];
 
+// An instance field that holds a function: left out, it becomes the class's thrower, shared on the
+// prototype, where each instance had its own function.
+function isFunctionField(member) {
+  const value = member.node.value;
+  return (
+    member.isClassProperty() &&
+    !member.node.static &&
+    (value?.type === 'ArrowFunctionExpression' || value?.type === 'FunctionExpression')
+  );
+}
+
 function memberName(member) {
-  if (member.computed || member.key.type !== 'Identifier') return null;
+  if (member.computed || member.key?.type !== 'Identifier') return null;
   return member.static ? `static ${member.key.name}` : member.key.name;
 }
 
@@ -151,6 +179,8 @@ function leaveOutMembers(t, classPath, entry) {
     const name = memberName(member.node);
     if (member.isClassMethod() && name !== null && member.node.kind !== 'constructor') {
       methods.set(name, member);
+    } else if (entry.functionFields && name !== null && isFunctionField(member)) {
+      methods.set(name, member);
     } else {
       roots.push(member);
     }
@@ -166,7 +196,7 @@ function leaveOutMembers(t, classPath, entry) {
   }
   const left = [...methods]
     .filter(([name]) => !keep.has(name))
-    .map(([name, member]) => ({ name, kind: member.node.kind, member }));
+    .map(([name, member]) => ({ name, kind: member.node.kind ?? 'method', member }));
   if (left.length === 0) return null;
   for (const { member } of left) member.remove();
   const describe = (statics) =>

@@ -243,6 +243,26 @@ const redirects = [
     platforms: ['android'],
     to: path.join(root, 'config/metro/screens_left_out/prepareHeaderBarButtonItems.js'),
   },
+  // @react-native-community/datetimepicker: the dialogs and the component the app never opens,
+  // on Android (see the folder).
+  {
+    from: nodeModule('@react-native-community', 'datetimepicker', 'src', 'androidUtils\\.js$'),
+    request: ['./materialdatepicker', './materialtimepicker'],
+    platforms: ['android'],
+    to: path.join(root, 'config/metro/datetimepicker_left_out/picker.js'),
+  },
+  {
+    from: nodeModule('@react-native-community', 'datetimepicker', 'src', 'picker\\.android\\.js$'),
+    request: ['./timepicker'],
+    platforms: ['android'],
+    to: path.join(root, 'config/metro/datetimepicker_left_out/picker.js'),
+  },
+  {
+    from: nodeModule('@react-native-community', 'datetimepicker', 'src', 'index\\.js$'),
+    request: ['./datetimepicker'],
+    platforms: ['android'],
+    to: path.join(root, 'config/metro/datetimepicker_left_out/component.js'),
+  },
 ];
 
 // Modules swapped wherever they are imported from, however the import spells them: each stand-in

@@ -51,6 +51,16 @@ const sourcesOf = (dir) =>
     return /\.tsx?$/.test(entry.name) && !/\.(test|web)\.tsx?$/.test(entry.name) ? [full] : [];
   });
 
+const resolveFrom = (origin, request, platform) =>
+  resolveRequest(
+    {
+      originModulePath: path.join(root, origin),
+      resolveRequest: () => ({ type: 'passedOn' }),
+    },
+    request,
+    platform,
+  );
+
 /** Runs a module transformed by the plugin, with its left-out members' thrower. */
 function run(code) {
   const module = { exports: {} };
@@ -79,12 +89,22 @@ describe('class members left out of the Android build', () => {
       record() { return 'recorded'; }
       listEvents() { return 'converted'; }
       get connected() { return true; }
+      label = 'client';
+      measure = () => 1;
       static version() { return 2; }
       static create() { return new Client(); }
     }
   `;
   const options = {
-    classes: [{ file: /client\.js$/, name: 'Client', keep: ['fetch'], why: 'nobody asks' }],
+    classes: [
+      {
+        file: /client\.js$/,
+        name: 'Client',
+        keep: ['fetch'],
+        functionFields: true,
+        why: 'nobody asks',
+      },
+    ],
   };
 
   it('keeps what it is told to, what that reaches, the constructor and the fields', () => {
@@ -92,6 +112,7 @@ describe('class members left out of the Android build', () => {
     const client = new Client();
     expect(client.fetch()).toBe('A2');
     expect(client.ready).toBe(true);
+    expect(client.label).toBe('client');
   });
 
   it.each([
@@ -99,6 +120,7 @@ describe('class members left out of the Android build', () => {
     // The parent's method of the same name is not reached instead.
     ['listEvents', (c) => c.listEvents(), "Client's listEvents is not in this build"],
     ['connected', (c) => c.connected, "Client's connected is not in this build"],
+    ['measure', (c) => c.measure(), "Client's measure is not in this build"],
     ['create', (c) => c.constructor.create(), "Client's create is not in this build"],
   ])('has %s, left out, say so when reached', (_name, reach, message) => {
     const { Client } = run(transform(file, fixture, options));
@@ -144,6 +166,12 @@ describe("the packages' classes left out on Android", () => {
     CameraView: 'node_modules/expo-camera/build/CameraView.js',
     MapView: 'node_modules/react-native-maps/src/MapView.tsx',
     MapMarker: 'node_modules/react-native-maps/src/MapMarker.tsx',
+    ...Object.fromEntries(
+      ['Shape', 'SVGMatrix', 'SVGPoint'].map((name) => [
+        name,
+        'node_modules/react-native-svg/src/elements/Shape.tsx',
+      ]),
+    ),
   };
   const packageOf = {
     FirebaseMessagingModule: '@react-native-firebase/messaging',
@@ -154,6 +182,13 @@ describe("the packages' classes left out on Android", () => {
     CameraView: 'expo-camera',
     MapView: 'react-native-maps',
     MapMarker: 'react-native-maps',
+    Shape: 'react-native-svg',
+    SVGMatrix: 'react-native-svg',
+    SVGPoint: 'react-native-svg',
+  };
+  // The packages that draw with another one's classes, beside the app.
+  const packageCallers = {
+    'react-native-svg': ['node_modules/react-native-qrcode-svg/src'],
   };
   const rows = classes.map((c) => [c.name, path.join(root, realFile[c.name])]);
 
@@ -169,10 +204,23 @@ describe("the packages' classes left out on Android", () => {
   // and are the ones to call their methods: a call to a member left out would throw on the device.
   it.each(rows)('leaves out no member of %s that the app calls', (name, file) => {
     const left = new Set(leftOutOf(file)[name]);
+    // The app draws react-native-svg's elements through its own drawing module as well.
+    const imports =
+      packageOf[name] === 'react-native-svg'
+        ? /from '(react-native-svg|[^']*components\/drawing)'/
+        : new RegExp(`from '${packageOf[name]}'`);
     const importers = sourcesOf(path.join(root, 'src')).filter((source) =>
-      fs.readFileSync(source, 'utf8').includes(`from '${packageOf[name]}'`),
+      imports.test(fs.readFileSync(source, 'utf8')),
     );
     expect(importers.length).toBeGreaterThan(0);
+    for (const dir of packageCallers[packageOf[name]] ?? []) {
+      importers.push(
+        ...fs
+          .readdirSync(path.join(root, dir))
+          .filter((f) => f.endsWith('.js'))
+          .map((f) => path.join(root, dir, f)),
+      );
+    }
     // A member read on the class itself is a static one; any other may be an instance's.
     const read = ({ node }) =>
       !node.computed && node.property.type === 'Identifier'
@@ -247,15 +295,6 @@ describe("the packages' classes left out on Android", () => {
 });
 
 describe("react-native-screens' search bar and header bar buttons on Android", () => {
-  const resolveFrom = (origin, request, platform) =>
-    resolveRequest(
-      {
-        originModulePath: path.join(root, origin),
-        resolveRequest: () => ({ type: 'passedOn' }),
-      },
-      request,
-      platform,
-    );
   const rows = [
     [
       'node_modules/react-native-screens/src/index.tsx',
@@ -311,5 +350,91 @@ describe("react-native-screens' search bar and header bar buttons on Android", (
     expect(utils).toMatch(
       /export const isHeaderBarButtonsAvailableForCurrentPlatform =\s+Platform\.OS === 'ios';/,
     );
+  });
+});
+
+describe("the date picker's other dialogs and its component on Android", () => {
+  const pickerDir = 'node_modules/@react-native-community/datetimepicker/src';
+  const rows = [
+    ['androidUtils.js', './materialdatepicker', 'materialdatepicker.android.js', 'picker.js'],
+    ['androidUtils.js', './materialtimepicker', 'materialtimepicker.android.js', 'picker.js'],
+    ['picker.android.js', './timepicker', 'timepicker.android.js', 'picker.js'],
+    ['index.js', './datetimepicker', 'datetimepicker.android.js', 'component.js'],
+  ];
+  /** The names a module of the package exports (it is written in Flow). */
+  const exportsOf = (file) => {
+    const names = [];
+    const tree = parseSync(fs.readFileSync(file, 'utf8'), {
+      babelrc: false,
+      configFile: false,
+      sourceType: 'module',
+      parserOpts: { plugins: ['flow', 'jsx'] },
+    });
+    traverse(tree, {
+      ExportDefaultDeclaration() {
+        names.push('default');
+      },
+      ExportNamedDeclaration({ node }) {
+        if (node.exportKind === 'type') return;
+        names.push(...node.specifiers.map((s) => s.exported.name));
+        if (node.declaration?.id) names.push(node.declaration.id.name);
+        for (const d of node.declaration?.declarations ?? []) names.push(d.id.name);
+      },
+    });
+    return names.sort();
+  };
+
+  it.each(rows)('%s gets %s as a stand-in with its exports', (origin, request, real, standIn) => {
+    const originPath = path.join(pickerDir, origin);
+    const standInPath = path.join(root, 'config/metro/datetimepicker_left_out', standIn);
+    expect(fs.readFileSync(path.join(root, originPath), 'utf8')).toContain(`from '${request}'`);
+    expect(resolveFrom(originPath, request, 'android')).toEqual({
+      type: 'sourceFile',
+      filePath: standInPath,
+    });
+    expect(resolveFrom(originPath, request, 'web')).toEqual({ type: 'passedOn' });
+    const module = require(standInPath);
+    expect(Object.keys(module).sort()).toEqual(exportsOf(path.join(root, pickerDir, real)));
+    const reach = standIn === 'picker.js' ? () => module.default.open({}) : () => module.default();
+    expect(reach).toThrow(/is not in this build/);
+  });
+
+  // The stand-ins serve only as long as the app opens the date dialog alone, in the default
+  // design (the Material dialogs are read for `design: 'material'` only), and never draws the
+  // component.
+  it('serve none of the dialogs the app opens', () => {
+    const importers = sourcesOf(path.join(root, 'src')).filter((file) =>
+      fs.readFileSync(file, 'utf8').includes("from '@react-native-community/datetimepicker'"),
+    );
+    expect(importers.length).toBeGreaterThan(0);
+    const imported = [];
+    const used = [];
+    const opened = [];
+    for (const file of importers) {
+      traverse(syntaxOf(file), {
+        ImportDeclaration({ node }) {
+          if (node.source.value !== '@react-native-community/datetimepicker') return;
+          imported.push(...node.specifiers.map((s) => s.imported?.name ?? 'default'));
+        },
+        MemberExpression({ node, parent }) {
+          if (node.object.name !== 'DateTimePickerAndroid') return;
+          used.push(node.property.name);
+          if (parent.type !== 'CallExpression') return;
+          const options = parent.arguments[0];
+          opened.push(
+            Object.fromEntries(
+              options.properties.map((p) => [p.key.name, p.value.value ?? '(value)']),
+            ),
+          );
+        },
+      });
+    }
+    expect(new Set(imported)).toEqual(new Set(['DateTimePickerAndroid']));
+    expect(new Set(used)).toEqual(new Set(['open']));
+    expect(opened.length).toBeGreaterThan(0);
+    for (const options of opened) {
+      expect(options.mode).toBe('date');
+      expect(options).not.toHaveProperty('design');
+    }
   });
 });
