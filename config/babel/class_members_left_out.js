@@ -104,6 +104,21 @@ const classes = [
   })),
 ];
 
+// Tables of functions, left out the same way: `name` is a module's `const` of an object literal,
+// whose properties not in `keep` become throwers.
+const objects = [
+  {
+    // date-fns's format reads a date-format pattern's letters through this table, one function
+    // per letter. The app formats with the letters below alone; the tests beside the Metro config
+    // read every pattern it formats with.
+    file: nodeModule('date-fns', '_lib', 'format', 'formatters\\.js'),
+    name: 'formatters',
+    owner: "date-fns's format pattern letter",
+    keep: ['y', 'M', 'L', 'd', 'E', 'H', 'm', 's', 'S'],
+    why: 'the app formats no date with it',
+  },
+];
+
 // An instance field that holds a function: left out, it becomes the class's thrower, shared on the
 // prototype, where each instance had its own function.
 function isFunctionField(member) {
@@ -210,6 +225,25 @@ function leaveOutMembers(t, classPath, entry) {
   return { className, prototype: describe(false), statics: describe(true) };
 }
 
+/** Leaves out the properties of the object literal `declarator` holds that `entry` does not keep. */
+function leaveOutProperties(t, declarator, entry) {
+  const keyOf = (p) =>
+    t.isIdentifier(p.node.key) && !p.node.computed
+      ? p.node.key.name
+      : t.isStringLiteral(p.node.key)
+        ? p.node.key.value
+        : null;
+  const left = declarator
+    .get('init.properties')
+    .filter((p) => (p.isObjectProperty() || p.isObjectMethod()) && !entry.keep.includes(keyOf(p)));
+  if (left.some((p) => keyOf(p) === null)) {
+    throw new Error(`${entry.name}: a property the build cannot name`);
+  }
+  const names = left.map(keyOf);
+  for (const p of left) p.remove();
+  return names;
+}
+
 module.exports = function classMembersLeftOut({ types: t }) {
   return {
     name: 'class-members-left-out',
@@ -217,9 +251,41 @@ module.exports = function classMembersLeftOut({ types: t }) {
       Program(program, state) {
         const filename = state.filename ?? '';
         const entries = (state.opts.classes ?? classes).filter((c) => c.file.test(filename));
-        if (entries.length === 0) return;
+        const tables = (state.opts.objects ?? objects).filter((o) => o.file.test(filename));
+        if (entries.length === 0 && tables.length === 0) return;
         const leaveOut = program.scope.generateUidIdentifier('leaveOut');
+        const leaveOutOf = program.scope.generateUidIdentifier('leaveOutProperties');
         let used = false;
+        let usedOf = false;
+        for (const table of tables) {
+          let found = false;
+          program.traverse({
+            VariableDeclarator(declarator) {
+              if (!t.isIdentifier(declarator.node.id, { name: table.name })) return;
+              if (!declarator.get('init').isObjectExpression()) return;
+              found = true;
+              const names = leaveOutProperties(t, declarator, table);
+              if (names.length === 0) return;
+              usedOf = true;
+              const declaration = declarator.parentPath;
+              const statement = declaration.parentPath.isExportDeclaration()
+                ? declaration.parentPath
+                : declaration;
+              statement.insertAfter(
+                t.expressionStatement(
+                  t.callExpression(t.cloneNode(leaveOutOf), [
+                    t.identifier(table.name),
+                    t.stringLiteral(table.owner ?? table.name),
+                    t.arrayExpression(names.map((n) => t.stringLiteral(n))),
+                    t.stringLiteral(table.why),
+                  ]),
+                ),
+              );
+            },
+          });
+          if (!found)
+            throw new Error(`${filename}: no table ${table.name} to leave members out of`);
+        }
         for (const entry of entries) {
           let found = false;
           program.traverse({
@@ -249,7 +315,7 @@ module.exports = function classMembersLeftOut({ types: t }) {
           if (!found)
             throw new Error(`${filename}: no class ${entry.name} to leave members out of`);
         }
-        if (!used) return;
+        if (!used && !usedOf) return;
         const source = path
           .relative(path.dirname(filename), leaveOutModule)
           .split(path.sep)
@@ -257,7 +323,12 @@ module.exports = function classMembersLeftOut({ types: t }) {
         program.unshiftContainer(
           'body',
           t.importDeclaration(
-            [t.importSpecifier(leaveOut, t.identifier('leaveOut'))],
+            [
+              ...(used ? [t.importSpecifier(leaveOut, t.identifier('leaveOut'))] : []),
+              ...(usedOf
+                ? [t.importSpecifier(leaveOutOf, t.identifier('leaveOutProperties'))]
+                : []),
+            ],
             t.stringLiteral(source.startsWith('.') ? source : `./${source}`),
           ),
         );
@@ -267,4 +338,5 @@ module.exports = function classMembersLeftOut({ types: t }) {
 };
 
 module.exports.classes = classes;
+module.exports.objects = objects;
 module.exports.lifecycle = lifecycle;

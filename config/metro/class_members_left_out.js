@@ -14,3 +14,8 @@ export function leaveOut(Class, owner, prototypeMembers, staticMembers, why) {
   for (const member of prototypeMembers) define(Class.prototype, owner, member, why);
   for (const member of staticMembers) define(Class, owner, member, why);
 }
+
+/** The same for a table's functions: each property left out throws, naming itself. */
+export function leaveOutProperties(table, owner, names, why) {
+  for (const name of names) table[name] = notInThisBuild(`${owner} ${name}`, why);
+}

@@ -438,3 +438,131 @@ describe("the date picker's other dialogs and its component on Android", () => {
     }
   });
 });
+
+describe('tables of functions left out of the Android build', () => {
+  const file = path.join(root, 'node_modules/some-package/letters.js');
+  const fixture = `
+    export const letters = {
+      a: function () { return 'a'; },
+      b() { return 'b'; },
+      'c': () => 'c',
+    };
+  `;
+  const objects = [
+    { file: /letters\.js$/, name: 'letters', owner: 'The letter', keep: ['a'], why: 'unused' },
+  ];
+
+  it('keeps the functions it is told to, and has the others say so when called', () => {
+    const { letters } = run(transform(file, fixture, { classes: [], objects }));
+    expect(letters.a()).toBe('a');
+    expect(Object.keys(letters).sort()).toEqual(['a', 'b', 'c']);
+    expect(() => letters.b()).toThrow('The letter b is not in this build: unused');
+    expect(() => letters.c()).toThrow('The letter c is not in this build: unused');
+  });
+
+  it('fails the build when the table is no longer there', () => {
+    const renamed = [{ ...objects[0], name: 'tokens' }];
+    expect(() => transform(file, fixture, { classes: [], objects: renamed })).toThrow(
+      'no table tokens',
+    );
+  });
+});
+
+describe("date-fns's format pattern letters on Android", () => {
+  const { objects } = require(pluginPath);
+  const table = objects.find((o) => o.name === 'formatters');
+  const formattersFile = path.join(root, 'node_modules/date-fns/_lib/format/formatters.js');
+
+  it('leaves out only letters the table has, and keeps the ones it names', () => {
+    const code = transform(formattersFile, fs.readFileSync(formattersFile, 'utf8'), {}, false);
+    const [, names] = code.match(/leaveOutProperties\(formatters, "[^"]*", (\[[^\]]*\])/);
+    const all = Object.keys(require(formattersFile).formatters);
+    expect([...JSON.parse(names), ...table.keep].sort()).toEqual([...all].sort());
+    expect(JSON.parse(names).length).toBeGreaterThan(0);
+  });
+
+  // date-fns's own tokenizer of patterns: quoted text is no letter, and a letter repeated is one.
+  const TOKENS = /[yYQqMLwIdDecihHKkms]o|(\w)\1*|''|'(''|[^'])+('|$)|./g;
+
+  /** Every pattern the app's files format with, or the calls whose pattern is made at run time. */
+  function patterns() {
+    const found = [];
+    const unknown = [];
+    const files = sourcesOf(path.join(root, 'src'));
+    for (const source of files) {
+      const text = fs.readFileSync(source, 'utf8');
+      if (!text.includes("'date-fns/format'")) continue;
+      const tree = syntaxOf(source);
+      const constants = new Map();
+      const calls = [];
+      traverse(tree, {
+        ImportDeclaration(declaration) {
+          if (declaration.node.source.value !== 'date-fns/format') return;
+          for (const specifier of declaration.get('specifiers')) {
+            if (specifier.node.imported?.name !== 'format') {
+              unknown.push(`${source}: imports more than format`);
+              continue;
+            }
+            const binding = specifier.scope.getBinding(specifier.node.local.name);
+            calls.push(...binding.referencePaths);
+          }
+        },
+        VariableDeclarator({ node, parentPath }) {
+          const topLevel = parentPath.parentPath.isProgram();
+          if (topLevel && parentPath.node.kind === 'const' && node.init?.type === 'StringLiteral') {
+            constants.set(node, node.init.value);
+          }
+        },
+      });
+      for (const reference of calls) {
+        const call = reference.parentPath;
+        if (!call.isCallExpression() || call.node.callee !== reference.node) {
+          unknown.push(`${source}:${reference.node.loc.start.line}: format passed on, not called`);
+          continue;
+        }
+        const pattern = call.node.arguments[1];
+        if (pattern?.type === 'StringLiteral') found.push(pattern.value);
+        else if (
+          pattern?.type === 'Identifier' &&
+          constants.has(call.scope.getBinding(pattern.name)?.path.node)
+        ) {
+          found.push(constants.get(call.scope.getBinding(pattern.name).path.node));
+        } else unknown.push(`${source}:${call.node.loc.start.line}`);
+      }
+    }
+    return { found, unknown };
+  }
+
+  it('covers every pattern the app formats with, none of which is made at run time', () => {
+    const { found, unknown } = patterns();
+    expect(unknown).toEqual([]);
+    expect(found.length).toBeGreaterThan(10);
+    const letters = new Set(
+      found.flatMap((pattern) =>
+        (pattern.match(TOKENS) ?? []).map((token) => token[0]).filter((c) => /[A-Za-z]/.test(c)),
+      ),
+    );
+    expect([...letters].filter((letter) => !table.keep.includes(letter))).toEqual([]);
+  });
+
+  it("reads the app's patterns' letters as date-fns does", () => {
+    const tokens = "yyyy-MM-dd'T'HH:mm:ss.SSS".match(TOKENS);
+    expect(tokens).toEqual([
+      'yyyy',
+      '-',
+      'MM',
+      '-',
+      'dd',
+      "'T'",
+      'HH',
+      ':',
+      'mm',
+      ':',
+      'ss',
+      '.',
+      'SSS',
+    ]);
+    const format = fs.readFileSync(path.join(root, 'node_modules/date-fns/format.js'), 'utf8');
+    expect(format).toContain(`const formattingTokensRegExp =\n  ${TOKENS.toString()};`);
+  });
+});
