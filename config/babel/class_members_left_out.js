@@ -3,7 +3,8 @@
 // classes came in whole; here it keeps the members named in `keep`, the ones those call through
 // `this` or the class's own name, and its fields, constructor and React's lifecycle methods. Each
 // member left out becomes a thrower that names it, so a call after all fails clearly instead of
-// reaching a parent's method or finding undefined.
+// reaching a parent's method or finding undefined. Tables of functions (an object literal a
+// module reads by key) are cut the same way, below.
 const path = require('path');
 
 const leaveOutModule = require.resolve('../metro/class_members_left_out.js');
@@ -253,10 +254,25 @@ module.exports = function classMembersLeftOut({ types: t }) {
         const entries = (state.opts.classes ?? classes).filter((c) => c.file.test(filename));
         const tables = (state.opts.objects ?? objects).filter((o) => o.file.test(filename));
         if (entries.length === 0 && tables.length === 0) return;
-        const leaveOut = program.scope.generateUidIdentifier('leaveOut');
-        const leaveOutOf = program.scope.generateUidIdentifier('leaveOutProperties');
-        let used = false;
-        let usedOf = false;
+        const helpers = {
+          leaveOut: program.scope.generateUidIdentifier('leaveOut'),
+          leaveOutProperties: program.scope.generateUidIdentifier('leaveOutProperties'),
+        };
+        const used = new Set();
+        // After the statement that declares the class or the table (or exports it), the call
+        // that puts its throwers in.
+        const callAfter = (declaration, helper, args) => {
+          used.add(helper);
+          const statement = declaration.parentPath.isExportDeclaration()
+            ? declaration.parentPath
+            : declaration;
+          const call = t.callExpression(t.cloneNode(helpers[helper]), args);
+          statement.insertAfter(t.expressionStatement(call));
+        };
+        // A package that renamed or rewrote its class or table would otherwise come in whole,
+        // unnoticed.
+        const missing = (kind, name) =>
+          new Error(`${filename}: no ${kind} ${name} to leave members out of`);
         for (const table of tables) {
           let found = false;
           program.traverse({
@@ -266,25 +282,15 @@ module.exports = function classMembersLeftOut({ types: t }) {
               found = true;
               const names = leaveOutProperties(t, declarator, table);
               if (names.length === 0) return;
-              usedOf = true;
-              const declaration = declarator.parentPath;
-              const statement = declaration.parentPath.isExportDeclaration()
-                ? declaration.parentPath
-                : declaration;
-              statement.insertAfter(
-                t.expressionStatement(
-                  t.callExpression(t.cloneNode(leaveOutOf), [
-                    t.identifier(table.name),
-                    t.stringLiteral(table.owner ?? table.name),
-                    t.arrayExpression(names.map((n) => t.stringLiteral(n))),
-                    t.stringLiteral(table.why),
-                  ]),
-                ),
-              );
+              callAfter(declarator.parentPath, 'leaveOutProperties', [
+                t.identifier(table.name),
+                t.stringLiteral(table.owner ?? table.name),
+                t.arrayExpression(names.map((n) => t.stringLiteral(n))),
+                t.stringLiteral(table.why),
+              ]);
             },
           });
-          if (!found)
-            throw new Error(`${filename}: no table ${table.name} to leave members out of`);
+          if (!found) throw missing('table', table.name);
         }
         for (const entry of entries) {
           let found = false;
@@ -294,28 +300,18 @@ module.exports = function classMembersLeftOut({ types: t }) {
               found = true;
               const left = leaveOutMembers(t, classPath, entry);
               if (!left) return;
-              used = true;
-              const statement = classPath.parentPath.isExportDeclaration()
-                ? classPath.parentPath
-                : classPath;
-              statement.insertAfter(
-                t.expressionStatement(
-                  t.callExpression(t.cloneNode(leaveOut), [
-                    t.identifier(left.className),
-                    t.stringLiteral(entry.owner ?? entry.name),
-                    left.prototype,
-                    left.statics,
-                    t.stringLiteral(entry.why),
-                  ]),
-                ),
-              );
+              callAfter(classPath, 'leaveOut', [
+                t.identifier(left.className),
+                t.stringLiteral(entry.owner ?? entry.name),
+                left.prototype,
+                left.statics,
+                t.stringLiteral(entry.why),
+              ]);
             },
           });
-          // A package that renamed or rewrote its class would otherwise come in whole unnoticed.
-          if (!found)
-            throw new Error(`${filename}: no class ${entry.name} to leave members out of`);
+          if (!found) throw missing('class', entry.name);
         }
-        if (!used && !usedOf) return;
+        if (used.size === 0) return;
         const source = path
           .relative(path.dirname(filename), leaveOutModule)
           .split(path.sep)
@@ -323,12 +319,7 @@ module.exports = function classMembersLeftOut({ types: t }) {
         program.unshiftContainer(
           'body',
           t.importDeclaration(
-            [
-              ...(used ? [t.importSpecifier(leaveOut, t.identifier('leaveOut'))] : []),
-              ...(usedOf
-                ? [t.importSpecifier(leaveOutOf, t.identifier('leaveOutProperties'))]
-                : []),
-            ],
+            [...used].map((helper) => t.importSpecifier(helpers[helper], t.identifier(helper))),
             t.stringLiteral(source.startsWith('.') ? source : `./${source}`),
           ),
         );
