@@ -161,21 +161,33 @@ function reachedFrom(t, body, className, bodyNode) {
   const reached = new Set();
   // In a static member, `this` is the class itself.
   const own = body.node.static ? 'static ' : '';
+  // A member read by a computed name or taken apart from `this` cannot be told: the build stops
+  // rather than leave it out.
+  const untold = (what) => {
+    throw body.buildCodeFrameError(`${className} reads ${what}: no member can be left out`);
+  };
+  const read = (member) => {
+    const { object, property } = member.node;
+    if (member.node.computed && t.isThisExpression(object)) untold('a member by a computed name');
+    if (member.node.computed || !t.isIdentifier(property)) return;
+    // Setting a member reaches nothing; nor does the constructor's binding of one to the instance.
+    if (member.parentPath.isAssignmentExpression({ left: member.node })) return;
+    if (isSelfBinding(t, member)) return;
+    if (t.isThisExpression(object)) reached.add(`${own}${property.name}`);
+    else if (t.isIdentifier(object, { name: className })) reached.add(`static ${property.name}`);
+    else if (
+      t.isMemberExpression(object) &&
+      t.isIdentifier(object.object, { name: className }) &&
+      t.isIdentifier(object.property, { name: 'prototype' })
+    )
+      reached.add(property.name);
+  };
   body.traverse({
-    MemberExpression(member) {
-      const { object, property } = member.node;
-      if (member.node.computed || !t.isIdentifier(property)) return;
-      // Setting a member reaches nothing; nor does the constructor's binding of one to the instance.
-      if (member.parentPath.isAssignmentExpression({ left: member.node })) return;
-      if (isSelfBinding(t, member)) return;
-      if (t.isThisExpression(object)) reached.add(`${own}${property.name}`);
-      else if (t.isIdentifier(object, { name: className })) reached.add(`static ${property.name}`);
-      else if (
-        t.isMemberExpression(object) &&
-        t.isIdentifier(object.object, { name: className }) &&
-        t.isIdentifier(object.property, { name: 'prototype' })
-      )
-        reached.add(property.name);
+    MemberExpression: read,
+    OptionalMemberExpression: read,
+    VariableDeclarator(declarator) {
+      const { id, init } = declarator.node;
+      if (t.isThisExpression(init) && !t.isIdentifier(id)) untold('members taken apart from this');
     },
     // A nested class's `this` is its own.
     Class(inner) {

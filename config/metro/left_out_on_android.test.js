@@ -142,6 +142,14 @@ describe('class members left out of the Android build', () => {
     expect(() => transform(file, fixture, renamed)).toThrow('no class Session');
   });
 
+  it.each([
+    ['by a computed name', 'fetch() { return this[name](); }'],
+    ['taken apart from this', 'fetch() { const { record } = this; return record(); }'],
+  ])('stops the build when a kept member reads a member %s', (_how, member) => {
+    const code = `export class Client { ${member} record() { return 1; } }`;
+    expect(() => transform(file, code, options)).toThrow('no member can be left out');
+  });
+
   it('leaves every other file as it was', () => {
     const other = path.join(root, 'node_modules/some-package/other.js');
     expect(transform(other, fixture, options)).not.toMatch(/leaveOut/);
