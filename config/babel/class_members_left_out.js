@@ -118,6 +118,15 @@ const objects = [
     keep: ['y', 'M', 'L', 'd', 'E', 'H', 'm', 's', 'S'],
     why: 'the app formats no date with it',
   },
+  {
+    // The barcode scanner asks for the camera's permission alone: neither the microphone nor a
+    // picture's codes are read.
+    file: nodeModule('expo-camera', 'build', 'index\\.js'),
+    name: 'Camera',
+    owner: "expo-camera's",
+    keep: ['getCameraPermissionsAsync', 'requestCameraPermissionsAsync'],
+    why: 'the barcode scanner only scans',
+  },
 ];
 
 // An instance field that holds a function: left out, it becomes the class's thrower, shared on the

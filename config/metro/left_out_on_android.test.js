@@ -476,18 +476,59 @@ describe('tables of functions left out of the Android build', () => {
   });
 });
 
+describe("the packages' tables left out on Android", () => {
+  const { objects } = require(pluginPath);
+  const realFile = {
+    formatters: 'node_modules/date-fns/_lib/format/formatters.js',
+    Camera: 'node_modules/expo-camera/build/index.js',
+  };
+
+  /** The keys of the object literal `name` holds in `file`. */
+  function keysOf(file, name) {
+    const keys = [];
+    traverse(syntaxOf(file), {
+      VariableDeclarator({ node }) {
+        if (node.id.name !== name || node.init?.type !== 'ObjectExpression') return;
+        keys.push(...node.init.properties.map((p) => p.key.name ?? p.key.value));
+      },
+    });
+    return keys.sort();
+  }
+
+  it.each(objects.map((o) => [o.name, o]))(
+    '%s keeps what it names and leaves out only what it has',
+    (name, table) => {
+      const file = path.join(root, realFile[name]);
+      expect(table.file.test(file)).toBe(true);
+      const code = transform(file, fs.readFileSync(file, 'utf8'), {}, false);
+      const match = code.match(
+        new RegExp(`leaveOutProperties\\(${name}, "[^"]*", (\\[[^\\]]*\\])`),
+      );
+      const left = JSON.parse(match[1]);
+      expect(left.length).toBeGreaterThan(0);
+      expect([...left, ...table.keep].sort()).toEqual(keysOf(file, name));
+    },
+  );
+
+  it("keeps each of expo-camera's functions the app calls", () => {
+    const { keep } = objects.find((o) => o.name === 'Camera');
+    const called = [];
+    for (const source of sourcesOf(path.join(root, 'src'))) {
+      if (!fs.readFileSync(source, 'utf8').includes("from 'expo-camera'")) continue;
+      traverse(syntaxOf(source), {
+        MemberExpression({ node }) {
+          if (node.object.name === 'Camera') called.push(node.property.name);
+        },
+      });
+    }
+    expect(called.length).toBeGreaterThan(0);
+    expect(called.filter((n) => !keep.includes(n))).toEqual([]);
+  });
+});
+
 describe("date-fns's format pattern letters on Android", () => {
   const { objects } = require(pluginPath);
   const table = objects.find((o) => o.name === 'formatters');
-  const formattersFile = path.join(root, 'node_modules/date-fns/_lib/format/formatters.js');
-
-  it('leaves out only letters the table has, and keeps the ones it names', () => {
-    const code = transform(formattersFile, fs.readFileSync(formattersFile, 'utf8'), {}, false);
-    const [, names] = code.match(/leaveOutProperties\(formatters, "[^"]*", (\[[^\]]*\])/);
-    const all = Object.keys(require(formattersFile).formatters);
-    expect([...JSON.parse(names), ...table.keep].sort()).toEqual([...all].sort());
-    expect(JSON.parse(names).length).toBeGreaterThan(0);
-  });
 
   // date-fns's own tokenizer of patterns: quoted text is no letter, and a letter repeated is one.
   const TOKENS = /[yYQqMLwIdDecihHKkms]o|(\w)\1*|''|'(''|[^'])+('|$)|./g;
@@ -572,5 +613,47 @@ describe("date-fns's format pattern letters on Android", () => {
     ]);
     const format = fs.readFileSync(path.join(root, 'node_modules/date-fns/format.js'), 'utf8');
     expect(format).toContain(`const formattingTokensRegExp =\n  ${TOKENS.toString()};`);
+  });
+});
+
+describe("react-native-mmkv's storage for tests on Android", () => {
+  const factory = 'node_modules/react-native-mmkv/src/createMMKV/createMMKV.ts';
+  const standIn = path.join(root, 'config/metro/mmkv_left_out.js');
+
+  it('is a stand-in with its exports, on Android alone', () => {
+    expect(resolveFrom(factory, './createMockMMKV', 'android')).toEqual({
+      type: 'sourceFile',
+      filePath: standIn,
+    });
+    expect(resolveFrom(factory, './createMockMMKV', 'web')).toEqual({ type: 'passedOn' });
+    const real = fs.readFileSync(
+      path.join(root, 'node_modules/react-native-mmkv/src/createMMKV/createMockMMKV.ts'),
+      'utf8',
+    );
+    const exported = [...real.matchAll(/^export (?:function|const) (\w+)/gm)].map((m) => m[1]);
+    expect(Object.keys(require(standIn))).toEqual(exported);
+    expect(() => require(standIn).createMockMMKV()).toThrow(/is not in this build/);
+  });
+
+  // The factory makes one only when Jest or Vitest runs it, which tell by their workers' ids.
+  it('serves no storage the device opens', () => {
+    const text = fs.readFileSync(path.join(root, factory), 'utf8');
+    expect(text).toContain("from './createMockMMKV'");
+    expect(text.match(/createMockMMKV\(/g)).toHaveLength(1);
+    expect(text).toMatch(
+      /if \(isTest\(\)\) \{\n(\s*\/\/.*\n)?\s*return createMockMMKV\(configuration\)/,
+    );
+    const isTest = fs.readFileSync(
+      path.join(root, 'node_modules/react-native-mmkv/src/isTest.ts'),
+      'utf8',
+    );
+    expect([...isTest.matchAll(/process\.env\.(\w+)/g)].map((m) => m[1])).toEqual([
+      'JEST_WORKER_ID',
+      'VITEST_WORKER_ID',
+    ]);
+    const setters = sourcesOf(path.join(root, 'src')).filter((file) =>
+      /JEST_WORKER_ID|VITEST_WORKER_ID/.test(fs.readFileSync(file, 'utf8')),
+    );
+    expect(setters).toEqual([]);
   });
 });

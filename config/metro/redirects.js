@@ -263,6 +263,13 @@ const redirects = [
     platforms: ['android'],
     to: path.join(root, 'config/metro/datetimepicker_left_out/component.js'),
   },
+  {
+    // react-native-mmkv: the in-memory storage for tests, on Android (see the file).
+    from: nodeModule('react-native-mmkv', 'src', 'createMMKV', 'createMMKV\\.ts$'),
+    request: ['./createMockMMKV'],
+    platforms: ['android'],
+    to: path.join(root, 'config/metro/mmkv_left_out.js'),
+  },
 ];
 
 // Modules swapped wherever they are imported from, however the import spells them: each stand-in
