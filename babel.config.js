@@ -29,6 +29,10 @@ module.exports = function (api) {
     // A few files of packages import a lighter module than they name (see the file).
     plugins.push(require.resolve('./config/babel/web_import_sources'));
   }
+  // On Android, the methods of a few packages' classes that nothing there calls (see the file).
+  if (platform === 'android' && process.env.NODE_ENV !== 'test') {
+    plugins.push(require.resolve('./config/babel/class_members_left_out'));
+  }
   return {
     presets: ['babel-preset-expo'],
     plugins,

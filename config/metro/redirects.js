@@ -372,6 +372,47 @@ const redirects = [
     platforms: ['android', 'ios'],
     to: path.join(root, 'config/metro/theme_deepmerge.js'),
   },
+  // react-native-screens: the search bar and the header's bar button items, on Android (see the
+  // folder).
+  {
+    from: nodeModule('react-native-screens', 'src', 'index\\.tsx$'),
+    request: ['./components/SearchBar'],
+    platforms: ['android'],
+    to: path.join(root, 'config/metro/screens_left_out/SearchBar.js'),
+  },
+  {
+    from: nodeModule('react-native-screens', 'src', 'components', 'ScreenStackHeaderConfig\\.tsx$'),
+    request: ['./helpers/prepareHeaderBarButtonItems'],
+    platforms: ['android'],
+    to: path.join(root, 'config/metro/screens_left_out/prepareHeaderBarButtonItems.js'),
+  },
+  // @react-native-community/datetimepicker: the dialogs and the component the app never opens,
+  // on Android (see the folder).
+  {
+    from: nodeModule('@react-native-community', 'datetimepicker', 'src', 'androidUtils\\.js$'),
+    request: ['./materialdatepicker', './materialtimepicker'],
+    platforms: ['android'],
+    to: path.join(root, 'config/metro/datetimepicker_left_out/picker.js'),
+  },
+  {
+    from: nodeModule('@react-native-community', 'datetimepicker', 'src', 'picker\\.android\\.js$'),
+    request: ['./timepicker'],
+    platforms: ['android'],
+    to: path.join(root, 'config/metro/datetimepicker_left_out/picker.js'),
+  },
+  {
+    from: nodeModule('@react-native-community', 'datetimepicker', 'src', 'index\\.js$'),
+    request: ['./datetimepicker'],
+    platforms: ['android'],
+    to: path.join(root, 'config/metro/datetimepicker_left_out/component.js'),
+  },
+  {
+    // react-native-mmkv: the in-memory storage for tests, on Android (see the file).
+    from: nodeModule('react-native-mmkv', 'src', 'createMMKV', 'createMMKV\\.ts$'),
+    request: ['./createMockMMKV'],
+    platforms: ['android'],
+    to: path.join(root, 'config/metro/mmkv_left_out.js'),
+  },
 ];
 
 // Modules swapped wherever they are imported from, however the import spells them: each stand-in
