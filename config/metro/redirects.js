@@ -113,8 +113,10 @@ const redirects = [
   },
   {
     // date-fns's locales bring, beside what formatting uses, the patterns that parsing reads
-    // with and the wording of relative dates, which the app has no use for (see the file).
-    from: /[\\/]node_modules[\\/]date-fns[\\/]locale[\\/](ro|en-US)\.js$/,
+    // with and the wording of relative dates, which the app has no use for (see the file). The
+    // English variants ask for the same parts; Metro resolves a request once for the folder, so
+    // every locale there is redirected alike.
+    from: /[\\/]node_modules[\\/]date-fns[\\/]locale[\\/][^\\/]+\.js$/,
     request: ['formatDistance', 'formatRelative', 'match'].flatMap((part) =>
       ['ro', 'en-US'].map((locale) => `./${locale}/_lib/${part}.js`),
     ),
@@ -467,6 +469,7 @@ function resolveRequest(context, moduleName, platform) {
 }
 
 module.exports = {
+  redirects,
   resolveRequest,
   replacements,
   replacementOf,
