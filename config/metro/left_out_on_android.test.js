@@ -2,10 +2,10 @@ const fs = require('fs');
 const path = require('path');
 const { transformSync, parseSync, traverse } = require('@babel/core');
 
-const root = path.resolve(__dirname, '../..');
+const { resolveFrom, root, sourcesOf, syntaxOf: syntaxOfText } = require('./test_support');
+
 const pluginPath = path.join(root, 'config/babel/class_members_left_out.js');
 const { classes } = require(pluginPath);
-const { resolveRequest } = require('./redirects');
 
 const parserOpts = { plugins: ['typescript', 'jsx'] };
 
@@ -35,31 +35,7 @@ function leftOutOf(file) {
   return left;
 }
 
-const syntaxOf = (file) =>
-  parseSync(fs.readFileSync(file, 'utf8'), {
-    babelrc: false,
-    configFile: false,
-    sourceType: 'module',
-    parserOpts,
-  });
-
-/** The app's device files, tests and web files left out. */
-const sourcesOf = (dir) =>
-  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourcesOf(full);
-    return /\.tsx?$/.test(entry.name) && !/\.(test|web)\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-
-const resolveFrom = (origin, request, platform) =>
-  resolveRequest(
-    {
-      originModulePath: path.join(root, origin),
-      resolveRequest: () => ({ type: 'passedOn' }),
-    },
-    request,
-    platform,
-  );
+const syntaxOf = (file) => syntaxOfText(fs.readFileSync(file, 'utf8'));
 
 /** Runs a module transformed by the plugin, with its left-out members' thrower. */
 function run(code) {
@@ -217,7 +193,7 @@ describe("the packages' classes left out on Android", () => {
       packageOf[name] === 'react-native-svg'
         ? /from '(react-native-svg|[^']*components\/drawing)'/
         : new RegExp(`from '${packageOf[name]}'`);
-    const importers = sourcesOf(path.join(root, 'src')).filter((source) =>
+    const importers = sourcesOf(path.join(root, 'src'), { web: false }).filter((source) =>
       imports.test(fs.readFileSync(source, 'utf8')),
     );
     expect(importers.length).toBeGreaterThan(0);
@@ -318,11 +294,11 @@ describe("react-native-screens' search bar and header bar buttons on Android", (
 
   it.each(rows)('%s gets %s as a stand-in on Android alone', (origin, request, standIn) => {
     expect(fs.readFileSync(path.join(root, origin), 'utf8')).toContain(`from '${request}'`);
-    expect(resolveFrom(origin, request, 'android')).toEqual({
+    expect(resolveFrom(origin, request, { platform: 'android' })).toEqual({
       type: 'sourceFile',
       filePath: path.join(root, standIn),
     });
-    expect(resolveFrom(origin, request, 'web')).toEqual({ type: 'passedOn' });
+    expect(resolveFrom(origin, request, { platform: 'web' })).toEqual({ type: 'passedOn' });
     const real = require(path.join(root, path.dirname(origin), request));
     const standInModule = require(path.join(root, standIn));
     expect(Object.keys(standInModule).sort()).toEqual(Object.keys(real).sort());
@@ -331,7 +307,7 @@ describe("react-native-screens' search bar and header bar buttons on Android", (
   });
 
   it("serves none of the app's screens, which have no search bar in their headers", () => {
-    const uses = sourcesOf(path.join(root, 'src')).filter((file) =>
+    const uses = sourcesOf(path.join(root, 'src'), { web: false }).filter((file) =>
       /headerSearchBarOptions|\bSearchBar\b/.test(fs.readFileSync(file, 'utf8')),
     );
     expect(uses).toEqual([]);
@@ -396,11 +372,11 @@ describe("the date picker's other dialogs and its component on Android", () => {
     const originPath = path.join(pickerDir, origin);
     const standInPath = path.join(root, 'config/metro/datetimepicker_left_out', standIn);
     expect(fs.readFileSync(path.join(root, originPath), 'utf8')).toContain(`from '${request}'`);
-    expect(resolveFrom(originPath, request, 'android')).toEqual({
+    expect(resolveFrom(originPath, request, { platform: 'android' })).toEqual({
       type: 'sourceFile',
       filePath: standInPath,
     });
-    expect(resolveFrom(originPath, request, 'web')).toEqual({ type: 'passedOn' });
+    expect(resolveFrom(originPath, request, { platform: 'web' })).toEqual({ type: 'passedOn' });
     const module = require(standInPath);
     expect(Object.keys(module).sort()).toEqual(exportsOf(path.join(root, pickerDir, real)));
     const reach = standIn === 'picker.js' ? () => module.default.open({}) : () => module.default();
@@ -411,7 +387,7 @@ describe("the date picker's other dialogs and its component on Android", () => {
   // design (the Material dialogs are read for `design: 'material'` only), and never draws the
   // component.
   it('serve none of the dialogs the app opens', () => {
-    const importers = sourcesOf(path.join(root, 'src')).filter((file) =>
+    const importers = sourcesOf(path.join(root, 'src'), { web: false }).filter((file) =>
       fs.readFileSync(file, 'utf8').includes("from '@react-native-community/datetimepicker'"),
     );
     expect(importers.length).toBeGreaterThan(0);
@@ -513,7 +489,7 @@ describe("the packages' tables left out on Android", () => {
   it("keeps each of expo-camera's functions the app calls", () => {
     const { keep } = objects.find((o) => o.name === 'Camera');
     const called = [];
-    for (const source of sourcesOf(path.join(root, 'src'))) {
+    for (const source of sourcesOf(path.join(root, 'src'), { web: false })) {
       if (!fs.readFileSync(source, 'utf8').includes("from 'expo-camera'")) continue;
       traverse(syntaxOf(source), {
         MemberExpression({ node }) {
@@ -537,7 +513,7 @@ describe("date-fns's format pattern letters on Android", () => {
   function patterns() {
     const found = [];
     const unknown = [];
-    const files = sourcesOf(path.join(root, 'src'));
+    const files = sourcesOf(path.join(root, 'src'), { web: false });
     for (const source of files) {
       const text = fs.readFileSync(source, 'utf8');
       if (!text.includes("'date-fns/format'")) continue;
@@ -621,11 +597,13 @@ describe("react-native-mmkv's storage for tests on Android", () => {
   const standIn = path.join(root, 'config/metro/mmkv_left_out.js');
 
   it('is a stand-in with its exports, on Android alone', () => {
-    expect(resolveFrom(factory, './createMockMMKV', 'android')).toEqual({
+    expect(resolveFrom(factory, './createMockMMKV', { platform: 'android' })).toEqual({
       type: 'sourceFile',
       filePath: standIn,
     });
-    expect(resolveFrom(factory, './createMockMMKV', 'web')).toEqual({ type: 'passedOn' });
+    expect(resolveFrom(factory, './createMockMMKV', { platform: 'web' })).toEqual({
+      type: 'passedOn',
+    });
     const real = fs.readFileSync(
       path.join(root, 'node_modules/react-native-mmkv/src/createMMKV/createMockMMKV.ts'),
       'utf8',
@@ -651,7 +629,7 @@ describe("react-native-mmkv's storage for tests on Android", () => {
       'JEST_WORKER_ID',
       'VITEST_WORKER_ID',
     ]);
-    const setters = sourcesOf(path.join(root, 'src')).filter((file) =>
+    const setters = sourcesOf(path.join(root, 'src'), { web: false }).filter((file) =>
       /JEST_WORKER_ID|VITEST_WORKER_ID/.test(fs.readFileSync(file, 'utf8')),
     );
     expect(setters).toEqual([]);

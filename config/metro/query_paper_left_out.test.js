@@ -7,26 +7,14 @@ const { parseSync, traverse } = require('@babel/core');
 const { renderHook } = require('@testing-library/react-native');
 const React = require('react');
 
-const { resolveRequest, paperPartsLeftOut } = require('./redirects');
+const { paperPartsLeftOut } = require('./redirects');
+const { PASSED_ON, resolveFrom, root, sourcesOf } = require('./test_support');
 
-const root = path.resolve(__dirname, '../..');
-const PASSED_ON = { type: 'passedOn' };
 const read = (file) => fs.readFileSync(path.join(root, file), 'utf8');
-
-function resolve(origin, request, platform = 'android') {
-  const context = { originModulePath: path.join(root, origin), resolveRequest: () => PASSED_ON };
-  return resolveRequest(context, request, platform);
-}
 
 const sourceFile = (file) => ({ type: 'sourceFile', filePath: path.join(root, file) });
 
 /** The app's source files, tests left out: what the bundles carry. */
-const sourcesOf = (dir) =>
-  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourcesOf(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
 const appSources = sourcesOf(path.join(root, 'src')).map((file) => ({
   file: path.relative(root, file),
   text: fs.readFileSync(file, 'utf8'),
@@ -66,14 +54,16 @@ describe("the app's TanStack Query on the device", () => {
   it("is the app's import of the package on the device, and the package itself on the web", () => {
     const origin = 'src/common/query/query_client.ts';
     expect(read(origin)).toContain("from '@tanstack/react-query'");
-    expect(resolve(origin, '@tanstack/react-query')).toEqual(
+    expect(resolveFrom(origin, '@tanstack/react-query')).toEqual(
       sourceFile('config/metro/react_query.js'),
     );
-    expect(resolve(origin, '@tanstack/react-query', 'web')).toBe(PASSED_ON);
+    expect(resolveFrom(origin, '@tanstack/react-query', { platform: 'web' })).toBe(PASSED_ON);
     const hook = 'node_modules/@tanstack/react-query/build/modern/useBaseQuery.js';
     expect(read(hook)).toContain('from "@tanstack/query-core"');
-    expect(resolve(hook, '@tanstack/query-core')).toEqual(sourceFile('config/metro/query_core.js'));
-    expect(resolve(hook, '@tanstack/query-core', 'web')).toBe(PASSED_ON);
+    expect(resolveFrom(hook, '@tanstack/query-core')).toEqual(
+      sourceFile('config/metro/query_core.js'),
+    );
+    expect(resolveFrom(hook, '@tanstack/query-core', { platform: 'web' })).toBe(PASSED_ON);
   });
 
   // A member the app imports and the module lacks would be undefined on the device alone; one
@@ -104,8 +94,10 @@ describe("TanStack Query's infinite queries on the device", () => {
     (file) => {
       const origin = `${core}/${file}`;
       expect(read(origin)).toContain('from "./infiniteQueryBehavior.js"');
-      expect(resolve(origin, './infiniteQueryBehavior.js')).toEqual(sourceFile(standIn));
-      expect(resolve(origin, './infiniteQueryBehavior.js', 'web')).toBe(PASSED_ON);
+      expect(resolveFrom(origin, './infiniteQueryBehavior.js')).toEqual(sourceFile(standIn));
+      expect(resolveFrom(origin, './infiniteQueryBehavior.js', { platform: 'web' })).toBe(
+        PASSED_ON,
+      );
       const real = twin(path.join(root, core, 'infiniteQueryBehavior.js'));
       const leftOut = require(path.join(root, standIn));
       expect(Object.keys(leftOut).sort()).toEqual(Object.keys(real).sort());
@@ -155,8 +147,8 @@ describe("react-native-paper's parts left out on Android", () => {
     const file = `${paper}/${origin}`;
     expect(read(file)).toMatch(new RegExp(`^(import|export) [^;]* from '${request}';$`, 'm'));
     const standIn = `config/metro/paper_parts_left_out/${path.basename(request)}.js`;
-    expect(resolve(file, request)).toEqual(sourceFile(standIn));
-    expect(resolve(file, request, 'ios')).toBe(PASSED_ON);
+    expect(resolveFrom(file, request)).toEqual(sourceFile(standIn));
+    expect(resolveFrom(file, request, { platform: 'ios' })).toBe(PASSED_ON);
     const real = require(path.join(root, paper, path.dirname(origin), request));
     const leftOut = require(path.join(root, standIn));
     expect(Object.keys(leftOut).sort()).toEqual(Object.keys(real).sort());
@@ -295,14 +287,10 @@ describe("React Navigation's props of a link on Android", () => {
 
   it('is a stand-in with the same exports on Android only', () => {
     const resolveOn = (platform) =>
-      resolveRequest(
-        {
-          originModulePath: path.join(root, native, 'index.js'),
-          resolveRequest: () => ({ type: 'sourceFile', filePath: real }),
-        },
-        './useLinkProps.js',
+      resolveFrom(`${native}/index.js`, './useLinkProps.js', {
         platform,
-      );
+        metro: () => ({ type: 'sourceFile', filePath: real }),
+      });
     expect(resolveOn('android')).toEqual({ type: 'sourceFile', filePath: standIn });
     expect(resolveOn('web')).toEqual({ type: 'sourceFile', filePath: real });
     expect(Object.keys(require(standIn))).toEqual(Object.keys(require(real)));
@@ -354,8 +342,8 @@ describe("React Navigation's container without linking settings on Android", () 
     ['./useThenable.js', 'useThenable.js'],
   ])('the container asks for %s and gets the lighter module on Android', (request, real) => {
     expect(read(container)).toMatch(new RegExp(`from ['"]${request.replace(/\./g, '\\.')}['"];`));
-    expect(resolve(container, request)).toEqual(sourceFile(lighter));
-    expect(resolve(container, request, 'web')).toBe(PASSED_ON);
+    expect(resolveFrom(container, request)).toEqual(sourceFile(lighter));
+    expect(resolveFrom(container, request, { platform: 'web' })).toBe(PASSED_ON);
     const names = Object.keys(require(path.join(root, native, real)));
     expect(names.every((name) => name in require(path.join(root, lighter)))).toBe(true);
   });
@@ -431,8 +419,10 @@ describe("the theme merging of Paper's theme machinery", () => {
       const origin = `node_modules/@callstack/react-theme-provider/lib/${file}`;
       // Called with a theme and its overrides, never with options.
       expect(read(origin)).toMatch(/\(0, _deepmerge\.default\)\(theme, overrides\)/);
-      expect(resolve(origin, 'deepmerge')).toEqual(sourceFile('config/metro/theme_deepmerge.js'));
-      expect(resolve(origin, 'deepmerge', 'web')).toBe(PASSED_ON);
+      expect(resolveFrom(origin, 'deepmerge')).toEqual(
+        sourceFile('config/metro/theme_deepmerge.js'),
+      );
+      expect(resolveFrom(origin, 'deepmerge', { platform: 'web' })).toBe(PASSED_ON);
     },
   );
 
@@ -503,10 +493,10 @@ describe("the wrapper of Paper's theme machinery on the device", () => {
   it('is what the machinery makes its withTheme with, on the device', () => {
     const origin = `${lib}/createTheming.js`;
     expect(read(origin)).toContain('require("./createWithTheme")');
-    expect(resolve(origin, './createWithTheme')).toEqual(
+    expect(resolveFrom(origin, './createWithTheme')).toEqual(
       sourceFile('config/metro/theme_with_theme.js'),
     );
-    expect(resolve(origin, './createWithTheme', 'web')).toBe(PASSED_ON);
+    expect(resolveFrom(origin, './createWithTheme', { platform: 'web' })).toBe(PASSED_ON);
   });
 
   const base = { dark: false, colors: { primary: '#6750a4', surface: '#fff' }, roundness: 4 };
@@ -580,10 +570,12 @@ describe("the search bar of React Navigation's native stack on Android", () => {
       const source = read(`${views}/${file}`);
       const names = /^import \{([^}]*)\} from 'react-native-screens';$/m.exec(source);
       if (!/\.js$/.test(file) || !names) return [];
-      expect(resolve(`${views}/${file}`, 'react-native-screens')).toEqual(
+      expect(resolveFrom(`${views}/${file}`, 'react-native-screens')).toEqual(
         sourceFile('config/metro/navigation_header_screens.js'),
       );
-      expect(resolve(`${views}/${file}`, 'react-native-screens', 'web')).toBe(PASSED_ON);
+      expect(resolveFrom(`${views}/${file}`, 'react-native-screens', { platform: 'web' })).toBe(
+        PASSED_ON,
+      );
       return names[1].split(',').map((name) => name.trim());
     });
     expect(imported).toEqual(expect.arrayContaining(['ScreenStack', 'SearchBar']));

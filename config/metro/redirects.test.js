@@ -3,37 +3,9 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
-const root = path.resolve(__dirname, '../..');
-const { replacements, resolveRequest } = require('./redirects');
-const { parseSync, traverse } = require('@babel/core');
-
-/** The syntax tree of one of the app's or a package's files, for the checks of what it draws. */
-const syntaxOf = (text) =>
-  parseSync(text, {
-    babelrc: false,
-    configFile: false,
-    sourceType: 'module',
-    parserOpts: { plugins: ['typescript', 'jsx'] },
-  });
-
-const PASSED_ON = { type: 'passedOn' };
-
-/** The app's source files, tests left out: what the bundles carry. */
-const sourcesOf = (dir) =>
-  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourcesOf(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-
-function resolve(origin, request, dev = false, platform = 'android') {
-  const context = {
-    originModulePath: path.join(root, origin),
-    resolveRequest: () => PASSED_ON,
-    dev,
-  };
-  return resolveRequest(context, request, platform);
-}
+const { replacements } = require('./redirects');
+const { traverse } = require('@babel/core');
+const { PASSED_ON, resolveFrom, root, sourcesOf, syntaxOf } = require('./test_support');
 
 /**
  * A module that Metro resolves to `real` from `origin` is `standIn`, with the same exports, in the
@@ -42,14 +14,10 @@ function resolve(origin, request, dev = false, platform = 'android') {
  */
 function expectDeviceStandIn(origin, real, standIn) {
   const resolveOn = (platform) =>
-    resolveRequest(
-      {
-        originModulePath: path.join(root, origin),
-        resolveRequest: () => ({ type: 'sourceFile', filePath: real }),
-      },
-      './anything.js',
+    resolveFrom(origin, './anything.js', {
       platform,
-    );
+      metro: () => ({ type: 'sourceFile', filePath: real }),
+    });
   expect(Object.keys(require(standIn)).sort()).toEqual(Object.keys(require(real)).sort());
   expect(resolveOn('android')).toEqual({ type: 'sourceFile', filePath: standIn });
   expect(resolveOn('web')).toEqual({ type: 'sourceFile', filePath: real });
@@ -152,7 +120,7 @@ describe('the modules Metro swaps for lighter ones', () => {
     ['node_modules/linkify-it/build/index.mjs', 'uc.micro', 'config/metro/uc_micro.js'],
   ])('%s asks for %s and gets %s', (origin, request, target) => {
     expect(fs.readFileSync(path.join(root, origin), 'utf8')).toContain(request);
-    expect(resolve(origin, request)).toEqual({
+    expect(resolveFrom(origin, request)).toEqual({
       type: 'sourceFile',
       filePath: path.join(root, target),
     });
@@ -160,9 +128,9 @@ describe('the modules Metro swaps for lighter ones', () => {
   });
 
   it("leaves react-native-svg whole on the web, whose index is the package's web one", () => {
-    expect(resolve('src/features/card/code_views.tsx', 'react-native-svg', false, 'web')).toBe(
-      PASSED_ON,
-    );
+    expect(
+      resolveFrom('src/features/card/code_views.tsx', 'react-native-svg', { platform: 'web' }),
+    ).toBe(PASSED_ON);
   });
 
   it.each([
@@ -180,15 +148,15 @@ describe('the modules Metro swaps for lighter ones', () => {
     expect(fs.readFileSync(path.join(root, origin), 'utf8')).toMatch(
       new RegExp(`(require\\(|from )'${request}'`),
     );
-    expect(resolve(origin, request)).toEqual({ type: 'empty' });
-    expect(resolve(origin, request, true)).toBe(PASSED_ON);
+    expect(resolveFrom(origin, request)).toEqual({ type: 'empty' });
+    expect(resolveFrom(origin, request, { dev: true })).toBe(PASSED_ON);
   });
 
   it.each([
     ['the app itself', 'src/common/components/app_icons.tsx', '../locales/index.js'],
     ['another package', 'node_modules/react-native-svg/src/index.ts', './LogoSVG'],
   ])('passes the same names from %s on to Metro', (_who, origin, request) => {
-    expect(resolve(origin, request)).toBe(PASSED_ON);
+    expect(resolveFrom(origin, request)).toBe(PASSED_ON);
   });
 });
 
@@ -234,11 +202,9 @@ describe('the modules swapped wherever they are imported from', () => {
     const index = rows.findIndex((row) => row[0] === file);
     expect(Object.keys(require(path.join(root, standIn))).sort()).toEqual(realExports[index]);
     for (const form of [file, file.replace(/\.js$/, '.cjs')]) {
-      const context = {
-        originModulePath: path.join(root, 'node_modules/zod/v4/classic/schemas.js'),
-        resolveRequest: () => ({ type: 'sourceFile', filePath: path.join(root, form) }),
-      };
-      expect(resolveRequest(context, './anything.js', 'android')).toEqual({
+      const metro = () => ({ type: 'sourceFile', filePath: path.join(root, form) });
+      const origin = 'node_modules/zod/v4/classic/schemas.js';
+      expect(resolveFrom(origin, './anything.js', { metro })).toEqual({
         type: 'sourceFile',
         filePath: path.join(root, standIn),
       });
@@ -250,8 +216,7 @@ describe('the modules swapped wherever they are imported from', () => {
     ['a same-named module elsewhere', 'node_modules/@expo/cli/node_modules/zod/v4/core/compile.js'],
   ])('leaves %s as resolved', (_what, file) => {
     const resolution = { type: 'sourceFile', filePath: path.join(root, file) };
-    const context = { originModulePath: root, resolveRequest: () => resolution };
-    expect(resolveRequest(context, './anything.js', 'android')).toBe(resolution);
+    expect(resolveFrom('', './anything.js', { metro: () => resolution })).toBe(resolution);
   });
 
   it('has each left-out part of zod say so when it is called after all', () => {
@@ -378,7 +343,7 @@ describe("the device's react-native-svg", () => {
     // re-export asks for what it names as an import does.
     const importers = [
       path.join(root, 'node_modules/react-native-qrcode-svg/src/index.js'),
-      ...sourcesOf(path.join(root, 'src')).filter((file) => !/\.web\.tsx?$/.test(file)),
+      ...sourcesOf(path.join(root, 'src'), { web: false }),
     ];
     const asked = importers.flatMap((file) => {
       const text = fs.readFileSync(file, 'utf8');
@@ -537,7 +502,7 @@ describe("react-native-svg's transform readers on the device", () => {
   it('serve none of the shapes the app and the QR code draw, which take no transform', () => {
     const drawers = [
       path.join(root, 'node_modules/react-native-qrcode-svg/src/index.js'),
-      ...sourcesOf(path.join(root, 'src')).filter((file) => !/\.web\.tsx?$/.test(file)),
+      ...sourcesOf(path.join(root, 'src'), { web: false }),
     ];
     const shapes = [];
     for (const file of drawers) {
@@ -608,8 +573,8 @@ describe("react-native-maps' other map elements on the device", () => {
     // The stand-in has the one thing the module gives at run time.
     expect(real.match(/^export (?!type |interface )\w+/gm)).toEqual(['export default']);
     const standIn = path.join(__dirname, 'maps_left_out.js');
-    expect(resolve(decorator, request)).toEqual({ type: 'sourceFile', filePath: standIn });
-    expect(resolve(decorator, request, false, 'web')).toBe(PASSED_ON);
+    expect(resolveFrom(decorator, request)).toEqual({ type: 'sourceFile', filePath: standIn });
+    expect(resolveFrom(decorator, request, { platform: 'web' })).toBe(PASSED_ON);
     expect(() => require(standIn).default({})).toThrow('not in this build');
   });
 
@@ -647,8 +612,8 @@ describe("react-native-paper's iOS check box and radio button on Android", () =>
     const origin = `node_modules/react-native-paper/src/components/${component}/${file}`;
     const request = `./${component}IOS`;
     expect(fs.readFileSync(path.join(root, origin), 'utf8')).toContain(`from '${request}'`);
-    expect(resolve(origin, request)).toEqual({ type: 'sourceFile', filePath: standIn });
-    expect(resolve(origin, request, false, 'ios')).toBe(PASSED_ON);
+    expect(resolveFrom(origin, request)).toEqual({ type: 'sourceFile', filePath: standIn });
+    expect(resolveFrom(origin, request, { platform: 'ios' })).toBe(PASSED_ON);
     expect(() => require(standIn).default({})).toThrow('not in this build');
   });
 

@@ -1,8 +1,7 @@
 const fs = require('fs');
 const path = require('path');
 
-const root = path.resolve(__dirname, '../..');
-const { resolveRequest } = require('./redirects');
+const { resolveFrom, root } = require('./test_support');
 
 const PAPER = 'node_modules/react-native-paper/lib/module';
 const MD2_COLORS = path.join(root, PAPER, 'styles/themes/v2/colors.js');
@@ -13,10 +12,8 @@ const metro = (_context, moduleName) =>
     ? { type: 'sourceFile', filePath: MD2_COLORS }
     : { type: 'passedOn' };
 
-function resolve(origin, request, platform = 'web') {
-  const context = { originModulePath: path.join(root, origin), resolveRequest: metro };
-  return resolveRequest(context, request, platform);
-}
+const resolve = (origin, request, platform = 'web') =>
+  resolveFrom(origin, request, { platform, metro });
 
 const sourceFile = (file) => ({ type: 'sourceFile', filePath: path.join(root, file) });
 

@@ -2,32 +2,13 @@
 const fs = require('fs');
 const path = require('path');
 
-const root = path.resolve(__dirname, '../..');
-const { resolveRequest } = require('./redirects');
+const { PASSED_ON, resolveFrom, root, sourcesOf } = require('./test_support');
 
-const PASSED_ON = { type: 'passedOn' };
 const read = (file) => fs.readFileSync(path.join(root, file), 'utf8');
-
-function resolve(origin, request, { dev = false, platform = 'android' } = {}) {
-  const context = {
-    originModulePath: path.join(root, origin),
-    resolveRequest: () => PASSED_ON,
-    dev,
-  };
-  return resolveRequest(context, request, platform);
-}
-
-/** The app's source files the device bundles: tests and the web build's files left out. */
-const deviceSourcesOf = (dir) =>
-  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return deviceSourcesOf(full);
-    return /\.tsx?$/.test(entry.name) && !/\.(test|web)\.tsx?$/.test(entry.name) ? [full] : [];
-  });
 
 /** Each of the app's device files that imports `pkg`, with the names it imports at run time. */
 function importersOf(pkg) {
-  return deviceSourcesOf(path.join(root, 'src')).flatMap((file) => {
+  return sourcesOf(path.join(root, 'src'), { web: false }).flatMap((file) => {
     const text = fs.readFileSync(file, 'utf8');
     const imports = [...text.matchAll(new RegExp(`^import ([^;]*) from '${pkg}';`, 'gm'))];
     if (imports.length === 0) return [];
@@ -56,13 +37,13 @@ describe('the storage, file and PDF packages swapped on the device', () => {
   ])('%s asks for %s and gets %s', (origin, request, target) => {
     expect(read(origin)).toMatch(new RegExp(`(from |require\\()['"]${request}['"]`));
     const standIn = { type: 'sourceFile', filePath: path.join(root, target) };
-    expect(resolve(origin, request)).toEqual(standIn);
-    expect(resolve(origin, request, { platform: 'web' })).toBe(PASSED_ON);
+    expect(resolveFrom(origin, request)).toEqual(standIn);
+    expect(resolveFrom(origin, request, { platform: 'web' })).toBe(PASSED_ON);
     expect(fs.existsSync(standIn.filePath)).toBe(true);
   });
 
   it("leaves expo-sqlite whole in a development build, with Expo's development tools", () => {
-    expect(resolve('src/platform/sqlite/expo_engine.ts', 'expo-sqlite', { dev: true })).toBe(
+    expect(resolveFrom('src/platform/sqlite/expo_engine.ts', 'expo-sqlite', { dev: true })).toBe(
       PASSED_ON,
     );
   });
@@ -290,21 +271,17 @@ describe("the device's expo-file-system", () => {
     (part) => {
       const real = path.join(root, 'node_modules/expo-file-system/src', `${part}.ts`);
       const standIn = path.join(__dirname, 'file_system_left_out', `${path.basename(part)}.js`);
-      const resolveFrom = (origin, platform) =>
-        resolveRequest(
-          {
-            originModulePath: path.join(root, 'node_modules/expo-file-system/src', origin),
-            resolveRequest: () => ({ type: 'sourceFile', filePath: real }),
-          },
-          `./${part}`,
+      const resolveOn = (origin, platform) =>
+        resolveFrom(`node_modules/expo-file-system/src/${origin}`, `./${part}`, {
           platform,
-        );
-      expect(resolveFrom('File.ts', 'android')).toEqual({ type: 'sourceFile', filePath: standIn });
-      expect(resolveFrom('Directory.ts', 'android')).toEqual({
+          metro: () => ({ type: 'sourceFile', filePath: real }),
+        });
+      expect(resolveOn('File.ts', 'android')).toEqual({ type: 'sourceFile', filePath: standIn });
+      expect(resolveOn('Directory.ts', 'android')).toEqual({
         type: 'sourceFile',
         filePath: standIn,
       });
-      expect(resolveFrom('File.ts', 'web')).toEqual({ type: 'sourceFile', filePath: real });
+      expect(resolveOn('File.ts', 'web')).toEqual({ type: 'sourceFile', filePath: real });
       const names = exportsOf(fs.readFileSync(real, 'utf8')).map((m) => m[1]);
       const module = require(standIn);
       expect(Object.keys(module).sort()).toEqual(names.sort());
@@ -354,8 +331,11 @@ describe("the device's expo-file-system", () => {
       );
       const paths = 'node_modules/expo-file-system/src/Paths.ts';
       expect(read(paths)).toContain("import { PathUtilities } from './pathUtilities';");
-      expect(resolve(paths, './pathUtilities')).toEqual({ type: 'sourceFile', filePath: standIn });
-      expect(resolve(paths, './pathUtilities', { platform: 'web' })).toBe(PASSED_ON);
+      expect(resolveFrom(paths, './pathUtilities')).toEqual({
+        type: 'sourceFile',
+        filePath: standIn,
+      });
+      expect(resolveFrom(paths, './pathUtilities', { platform: 'web' })).toBe(PASSED_ON);
     });
   });
 
@@ -675,11 +655,11 @@ describe("expo-notifications' expo-application on the device", () => {
     expect(members).toEqual(
       new Set(['applicationId', 'getIosPushNotificationServiceEnvironmentAsync']),
     );
-    expect(resolve(importer, 'expo-application')).toEqual({
+    expect(resolveFrom(importer, 'expo-application')).toEqual({
       type: 'sourceFile',
       filePath: standIn,
     });
-    expect(resolve(importer, 'expo-application', { platform: 'web' })).toBe(PASSED_ON);
+    expect(resolveFrom(importer, 'expo-application', { platform: 'web' })).toBe(PASSED_ON);
   });
 
   it("gives the package's own members", () => {
